@@ -1,0 +1,92 @@
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
+import { startAppServer, type AppServer, type RouteHandler } from '../server/app-server.ts';
+
+export const distTest = resolve(import.meta.dirname, '..', 'dist-test');
+
+export interface AppRun {
+  server: AppServer;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  /** Peer routes (the local plan server, the site server) served beside the app. */
+  routes?: RouteHandler[];
+  /** Page the tab opens; default the host shell at "/". */
+  path?: string;
+  /** Install Playwright's fake clock before the first page script runs. */
+  clock?: boolean;
+  /** Phone-sized viewport unless given. */
+  viewport?: { width: number; height: number };
+  /** Wait for the launch window's frame to exist before returning. */
+  waitFor?: string;
+}
+
+let shared: Browser | undefined;
+
+async function browser(): Promise<Browser> {
+  if (!shared) {
+    const executablePath = findChromium();
+    if (!executablePath) throw new Error('no chromium on PATH');
+    shared = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  }
+  return shared;
+}
+
+/** Serves the test build with the given peers on a free loopback port and opens it in a fresh context. */
+export async function startApp(opts: StartOptions = {}): Promise<AppRun> {
+  const server = await startAppServer({ root: distTest, routes: opts.routes });
+  const b = await browser();
+  const context = await b.newContext({
+    viewport: opts.viewport ?? { width: 390, height: 780 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+    locale: 'zh-CN',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  if (opts.clock) await page.clock.install();
+  await page.goto(server.url + (opts.path ?? '/'));
+  if (opts.waitFor) await windowFrame(page, opts.waitFor);
+  return {
+    server,
+    browser: b,
+    context,
+    page,
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+/** The frame of the window named `name` (its iframe carries data-window="name"), once it exists. */
+export async function windowFrame(page: Page, name: string, timeout = 10_000): Promise<Frame> {
+  const handle = await page.waitForSelector(`iframe[data-window="${name}"]`, { state: 'attached', timeout });
+  const frame = await handle.contentFrame();
+  if (!frame) throw new Error(`window ${name} has no frame`);
+  await frame.waitForLoadState('domcontentloaded');
+  return frame;
+}
+
+/** Whether the window's iframe is present and shown. */
+export async function windowVisible(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((n) => {
+    const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
+    return !!f && getComputedStyle(f).visibility !== 'hidden' && f.isConnected;
+  }, name);
+}
+
+/** The phone's back key, pressed on the host's own button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.click('#host-back');
+}
+
+/** Closes the shared browser when a test file ends. */
+export async function closeBrowser(): Promise<void> {
+  await shared?.close();
+  shared = undefined;
+}

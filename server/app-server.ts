@@ -1,0 +1,101 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+
+/** Answers the requests a peer server (plan protocol, site paths) owns; returns false to pass. */
+export type RouteHandler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
+
+export interface AppServerOptions {
+  /** Folder of the built app (dist/ or dist-test/); omitted, no files are served. */
+  root?: string;
+  /** Handlers asked in order before the static files. */
+  routes?: RouteHandler[];
+  /** Loopback port; 0 picks a free one. */
+  port?: number;
+}
+
+export interface AppServer {
+  server: Server;
+  port: number;
+  /** "127.0.0.1:<port>", the form the app stores as its server host. */
+  host: string;
+  url: string;
+  close(): Promise<void>;
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://x');
+  let path: string;
+  try {
+    path = decodeURIComponent(url.pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const full = normalize(join(root, path));
+  if (full !== root && !full.startsWith(root + sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  let file = full;
+  try {
+    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
+    const body = await readFile(file);
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  } catch {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+  }
+}
+
+/** One loopback HTTP server: the peer routes first, then the built app's files, plus a silent WebSocket. */
+export async function startAppServer(opts: AppServerOptions = {}): Promise<AppServer> {
+  const root = opts.root ? resolve(opts.root) : undefined;
+  const routes = opts.routes ?? [];
+  const server = createServer((req, res) => {
+    void (async () => {
+      for (const route of routes) if (await route(req, res)) return;
+      if (root && (req.method === 'GET' || req.method === 'HEAD')) return serveFile(root, req, res);
+      res.writeHead(404).end();
+    })().catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  // The app opens a WebSocket to its server host at start; nothing is ever sent on it.
+  const wss = new WebSocketServer({ server });
+  wss.on('connection', (sock) => sock.on('error', () => undefined));
+  await new Promise<void>((ok) => server.listen(opts.port ?? 0, '127.0.0.1', ok));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    server,
+    port,
+    host: `127.0.0.1:${port}`,
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((ok) => {
+        for (const c of wss.clients) c.terminate();
+        wss.close();
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}
