@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 const root = import.meta.dirname;
@@ -14,7 +14,8 @@ function pages(dir: string): Record<string, string> {
       else if (name.endsWith('.html')) found[relative(root, p).replace(/\.html$/, '')] = p;
     }
   };
-  walk(resolve(root, dir));
+  const start = resolve(root, dir);
+  if (existsSync(start)) walk(start);
   return found;
 }
 
