@@ -1,0 +1,57 @@
+/** A filter page described as data; one renderer turns it into the page the engine reads. */
+
+export type ModeLabel = '定码' | '杀码' | '记重';
+
+/** Where the header's back arrow leads. */
+export type BackKind = 'toolbox' | 'history';
+
+export interface ColumnSpec {
+  /** Exact title text: it chooses the condition the column stands for. */
+  title: string;
+  /** Value texts in page order; empty for a list the page fills itself (`generated012`). */
+  values: readonly string[];
+  mode: ModeLabel;
+  /** Own 全选/全清 bar. */
+  bar?: boolean;
+  /** Id of the mode label (the 胆组 label `jichong`). */
+  labelId?: string;
+  /** An empty 012路 list of this many places that the page helper fills. */
+  generated012?: 5 | 6;
+}
+
+export interface BarAction {
+  title: string;
+  label: string;
+}
+
+export type BlockSpec =
+  | { kind: 'positions'; heading: string; columns: readonly ColumnSpec[]; bar: readonly BarAction[] }
+  | { kind: 'input'; heading: string; textareaId?: string; pasteClass?: string }
+  | { kind: 'danma'; heading: string; toggle: boolean; columns: readonly ColumnSpec[] }
+  | {
+      kind: 'single';
+      heading: string;
+      blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm';
+      column: ColumnSpec;
+      /** The block itself is the column (its heading row included). */
+      blockIsColumn?: boolean;
+    }
+  | { kind: 'pairs'; heading: string }
+  | { kind: 'twoCode'; heading: string; column: ColumnSpec };
+
+export interface PageSpec {
+  /** Page file name under app/index/tool/. */
+  page: string;
+  docTitle: string;
+  header: string;
+  /** The query the toolbox menu opens the page with. */
+  query: { loty: string; xing?: string };
+  back: BackKind;
+  /** 还原 carries the id the engine reloads on, or points at the page itself. */
+  resetAll: 'id' | 'self';
+  runLabel: string;
+  copyLabel: string;
+  /** The hidden tool menu whose link names give the play type. */
+  toolNav: boolean;
+  blocks: readonly BlockSpec[];
+}
