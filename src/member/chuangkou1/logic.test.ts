@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { pressBack } from './exit-rule';
+import { planTap } from './plan-request';
+import { roleCommands } from './roles';
+
+describe('plan tap requests', () => {
+  it('builds the plan and favourite requests, and none for an empty command', () => {
+    expect(planTap('cmd', 2, '计划甲', 'T')).toEqual({ open: 'cmd|2|T', favourite: '收藏计划|T|cmd|计划甲|2|' });
+    expect(planTap('', 2, '计划甲', 'T')).toBeUndefined();
+  });
+});
+
+describe('pressBack', () => {
+  it.each([
+    ['two presses right after creation end the app', [100, 500], ['none', 'end']],
+    ['a late press toasts, the next within 2000 ms ends', [2500, 4000], ['toast', 'end']],
+    ['presses 2000 ms apart keep toasting', [2500, 4600, 6700], ['toast', 'toast', 'toast']],
+  ])('%s', (_n, times, want) => {
+    const state = { presses: 0, since: 0 };
+    expect(times.map((t) => pressBack(state, t))).toEqual(want);
+  });
+});
+
+describe('roleCommands', () => {
+  it('restricts administrators and members; unknown roles like members', () => {
+    expect(roleCommands('群主')).toEqual([]);
+    expect(roleCommands('管理').map((c) => c.join(' '))).toEqual(['shouye 按钮1 置可视 假', 'chuangkou2 图片框3 置图片 images/05.png']);
+    expect(roleCommands('会员')).toHaveLength(5);
+    expect(roleCommands('访客')).toBe(roleCommands('会员'));
+  });
+});

@@ -1,0 +1,26 @@
+/** Reading a plan text: its period label and the refresh period of its category's class. */
+import { planPeriod, readExpired, readMessage } from '../protocol';
+
+/** "第" and the period when the plan has one, else "". */
+export function periodLabel(plan: string): string {
+  const period = planPeriod(plan);
+  return period === '' ? '' : '第' + period;
+}
+
+const PERIODS: ReadonlyMap<string, number> = new Map([
+  ['1', 3500],
+  ['5', 18000],
+  ['10', 30000],
+  ['15', 35000],
+  ['20', 45000],
+]);
+
+/** The refresh period of a class in ms; undefined means the plan is never refreshed. */
+export function refreshPeriod(refreshClass: string): number | undefined {
+  return PERIODS.get(refreshClass);
+}
+
+/** A session that ended answers a plan request with "登录过期" in either separator form. */
+export function expiredMessage(reply: string): string | undefined {
+  return readMessage(reply, '登录过期') ?? readExpired(reply);
+}
