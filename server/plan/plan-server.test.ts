@@ -1,0 +1,215 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startAppServer, type AppServer } from '../app-server.ts';
+import { createPlanServer, demoAccounts, type PlanControls } from './index.ts';
+
+let app: AppServer;
+let plan: PlanControls;
+
+beforeAll(async () => {
+  const s = createPlanServer();
+  plan = s.controls;
+  app = await startAppServer({ routes: [s.route] });
+});
+afterAll(() => app.close());
+beforeEach(() => plan.clearLog());
+
+async function post(body: string): Promise<{ status: number; text: string; type: string | null; cors: string | null }> {
+  const r = await fetch(app.url + '/', { method: 'POST', body });
+  return { status: r.status, text: await r.text(), type: r.headers.get('content-type'), cors: r.headers.get('access-control-allow-origin') };
+}
+const say = async (body: string): Promise<string> => (await post(body)).text;
+
+const [owner, admin, member] = demoAccounts;
+async function login(a: { account: string; password: string }): Promise<string> {
+  return (await say(`loginapp|${a.account}|${a.password}`)).split('丿')[7];
+}
+
+describe('transport', () => {
+  it('answers as plain UTF-8 text with CORS and no trailing line break', async () => {
+    const r = await post('Enter|0|0');
+    expect(r).toMatchObject({ status: 200, type: 'text/plain; charset=utf-8', cors: '*' });
+    expect(r.text).toBe('Enter丿5.1.3丿当前已是最新版本丿');
+  });
+  it('answers the preflight and leaves other paths and methods to the next handler', async () => {
+    const pre = await fetch(app.url + '/', { method: 'OPTIONS' });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
+    expect((await fetch(app.url + '/', { method: 'POST', body: 'x' })).status).toBe(200);
+    expect((await fetch(app.url + '/other', { method: 'POST', body: 'Enter|0|0' })).status).toBe(404);
+  });
+});
+
+describe('session', () => {
+  it('logs in, and a wrong password is an "错误"', async () => {
+    const reply = (await say(`loginapp|${owner.account}|${owner.password}`)).split('丿');
+    expect(reply[0]).toBe('登录成功');
+    expect(reply[4]).not.toBe('');
+    expect(reply[7]).toMatch(/^[0-9a-f]{24}$/);
+    expect(reply[8]).toBe('群主');
+    expect(reply[10]).toBe(owner.remark);
+    expect(await say(`loginapp|${owner.account}|nope`)).toBe('错误丿账号或密码错误');
+  });
+
+  it.each([
+    ['empty token: a version notice', async () => '', /^心跳心丿5\.1\.3/],
+    ['unknown token: expired', async () => 'deadbeef', /^登录过期丿/],
+    ['live token: a version notice', () => login(member), /^心跳心丿/],
+  ])('heartbeat with %s', async (_n, token, want) => {
+    expect(await say(`心跳心|${await token()}|`)).toMatch(want);
+  });
+
+  it('a second login ends the first session with "该账号已经在线"; a deleted account gets "删除用户"', async () => {
+    const first = await login(admin);
+    await login(admin);
+    expect(await say(`心跳心|${first}|`)).toMatch(/^该账号已经在线丿/);
+    const boss = await login(owner);
+    expect(await say(`添加用户|15000000001|pw|临时|假|假|假|假|${boss}|`)).toBe('返回设为管理丿添加成功');
+    const temp = await login({ account: '15000000001', password: 'pw' });
+    expect(await say(`删除用户|临时|0|${boss}|`)).toBe('返回设为管理丿删除成功');
+    expect(await say(`心跳心|${temp}|`)).toMatch(/^删除用户丿/);
+  });
+
+  it('reports a newer version set by the test', async () => {
+    plan.setVersion('5.2', '请升级到5.2', 'http://d/v.apk');
+    try {
+      expect(await say('Enter|0|0')).toBe('Enter丿5.2丿请升级到5.2丿http://d/v.apk');
+    } finally {
+      plan.setVersion('5.1.3', '当前已是最新版本', '');
+    }
+  });
+});
+
+describe('plans', () => {
+  it('lists categories with every refresh class and serves changing plan texts', async () => {
+    const t = await login(member);
+    const rec = (await say(`请求分类与名字|${t}|0`)).split('|');
+    expect(rec[0].split('&').length).toBe(5);
+    expect(rec[7].split('丿')).toEqual(['1', '5', '10', '15', '20']);
+    expect(rec[5]).toMatch(/^.+&\d$/);
+    const cmd = rec[1].split('&')[0];
+    const first = await say(`${cmd}|0|${t}`);
+    const again = await say(`${cmd}|0|${t}|${t}`);
+    expect(first).toMatch(/：第\d{8}-\d{3}期\n/);
+    expect(again).not.toBe(first);
+    const rows = first.split('\n').filter((l) => l.split(' ').length === 10);
+    expect(rows.length).toBeGreaterThan(3);
+    expect(rows.every((r) => /^\d{3}期 \d{2} /.test(r))).toBe(true);
+    expect(await say(`${cmd}|0|${t}||${t}`)).toContain('：第');
+  });
+  it.each(['请求分类与名字|bad|0', 'ssc计划|0|bad', '读取收藏|bad|0', '获取成员|bad|0'])('expired "|" form for %s', async (body) => {
+    expect(await say(body)).toBe('登录过期|登录已过期，请重新登录');
+  });
+});
+
+describe('favourites', () => {
+  it('adds, lists and removes per account', async () => {
+    const t = await login(admin);
+    expect(await say(`读取收藏|${t}|0`)).toBe('收藏|||');
+    expect(await say(`收藏计划|${t}|pk10计划|冠军定位|1|`)).toBe('收藏成功');
+    expect(await say(`收藏计划|${t}|k3计划|和值大小|1|`)).toBe('收藏成功');
+    expect(await say(`读取收藏|${t}|0`)).toBe('收藏|pk10计划丿k3计划丿|冠军定位丿和值大小丿|1丿1丿');
+    expect(await say(`取消收藏|${t}|冠军定位|`)).toBe('取消成功');
+    expect(await say(`取消收藏|${t}|冠军定位|`)).toBe('取消失败');
+    const other = await login(member);
+    expect(await say(`读取收藏|${other}|0`)).not.toContain('和值大小');
+  });
+});
+
+describe('announcements and notice', () => {
+  it('lists titles and texts', async () => {
+    const titles = (await say('获取公告|0|0')).split('|');
+    expect(titles[0]).toBe('获取公告');
+    expect(titles[1].split('丿').length).toBe(3);
+    expect(await say('获取详细公告|0|')).toMatch(/^获取详细公告\|.+/);
+    expect(await say('获取详细公告|99|')).toBe('获取详细公告|');
+  });
+  it.each([
+    ['the owner', owner, '新公告', '群聊公告栏设置丿发布成功'],
+    ['an administrator', admin, '新公告', '返回设为管理丿无权操作'],
+    ['a member', member, '新公告', '返回设为管理丿无权操作'],
+    ['the owner, too long', owner, '长'.repeat(301), '返回设为管理丿无权操作'],
+  ])('publish by %s', async (_n, who, text, want) => {
+    const t = await login(who);
+    expect(await say(`群聊公告栏设置|example.test/|${text}|Vantelo客户端|${t}|`)).toBe(want);
+  });
+  it('a published notice comes with the next login', async () => {
+    const t = await login(owner);
+    await say(`群聊公告栏设置|example.test/|周末停更|Vantelo客户端|${t}|`);
+    expect((await say(`loginapp|${member.account}|${member.password}`)).split('丿')[4]).toBe('周末停更');
+  });
+});
+
+describe('management rights', () => {
+  it('lists members for managers only', async () => {
+    const rec = (await say(`获取成员|${await login(owner)}|0`)).split('丿');
+    expect(rec[0]).toBe('返回获取成员');
+    expect(rec[1].split('|')[1]).toBe(owner.account);
+    expect(rec[2].split('|')[1]).toBe('群主');
+    expect(await say(`获取成员|${await login(member)}|0`)).toBe('返回设为管理丿无权操作');
+  });
+
+  it('gives details to a manager who proves the own password', async () => {
+    const t = await login(owner);
+    expect(await say(`获取详细信息|${owner.account}|${owner.password}|${member.account}|${t}|`)).toBe(
+      `返回获取详细信息丿${member.account}丿${member.password}丿${member.remark}丿会员丿假丿假丿假`,
+    );
+    // an administrator's password is never handed out
+    expect((await say(`获取详细信息|${owner.account}|${owner.password}|${admin.account}|${t}|`)).split('丿')[2]).toBe('');
+    expect(await say(`获取详细信息|${owner.account}|wrong|${member.account}|${t}|`)).toBe('返回设为管理丿无权操作');
+  });
+
+  it.each([
+    ['an administrator making an administrator', admin, '真', '返回设为管理丿无权操作'],
+    ['an administrator adding a member', admin, '假', '返回设为管理丿添加成功'],
+    ['a member adding anyone', member, '假', '返回设为管理丿无权操作'],
+    ['the owner making an administrator', owner, '真', '返回设为管理丿添加成功'],
+  ])('add: %s', async (_n, who, makeAdmin, want) => {
+    const t = await login(who);
+    const account = `158${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    expect(await say(`添加用户|${account}|pw|新人|${makeAdmin}|假|假|假|${t}|`)).toBe(want);
+  });
+
+  it('refuses a duplicate account with "错误" and changes a member', async () => {
+    const t = await login(owner);
+    expect(await say(`添加用户|${member.account}|pw||假|假|假|假|${t}|`)).toBe('错误丿该账号已存在');
+    expect(await say(`修改帐号密码用户资料|13655556666|np|老李二|假|真|假|假|${t}|`)).toBe('返回设为管理丿修改成功');
+    expect(await say(`获取详细信息|${owner.account}|${owner.password}|13655556666|${t}|`)).toBe('返回获取详细信息丿13655556666丿np丿老李二丿会员丿真丿假丿假');
+    expect(await say(`修改帐号密码用户资料|${owner.account}|x|x|假|假|假|假|${await login(admin)}|`)).toBe('返回设为管理丿无权操作');
+  });
+
+  it("changes only the token's own password", async () => {
+    const t = await login({ account: '13577778888', password: 'pass8888' });
+    expect(await say(`修改帐号密码|${owner.account}|hijack|${t}|`)).toBe('返回设为管理丿密码修改成功');
+    expect(await say(`loginapp|${owner.account}|hijack`)).toMatch(/^错误/);
+    expect(await say('loginapp|13577778888|hijack')).toMatch(/^登录成功/);
+  });
+});
+
+describe('registration', () => {
+  it.each([
+    ['reg|15900001111|pw|pw|kong', 'reg丿注册成功，请返回登录'],
+    ['reg|15900001111|pw|pw|kong', 'reg丿该号码已注册'],
+    ['reg|15900002222|pw|px|kong', 'reg丿两次输入的密码不一致'],
+    ['reg|abc|pw|pw|kong', 'reg丿请输入正确的手机号码'],
+  ])('%s', async (body, want) => expect(await say(body)).toBe(want));
+});
+
+describe('test controls', () => {
+  it('queues a reply for the next command of a kind and logs bodies in order', async () => {
+    plan.queueReply('错误丿服务器维护中', 'loginapp');
+    expect(await say('Enter|0|0')).toMatch(/^Enter丿/);
+    expect(await say(`loginapp|${owner.account}|${owner.password}`)).toBe('错误丿服务器维护中');
+    expect((await say(`loginapp|${owner.account}|${owner.password}`)).startsWith('登录成功')).toBe(true);
+    expect(plan.requests().map((r) => r.command)).toEqual(['Enter', 'loginapp', 'loginapp']);
+    expect(plan.requests()[0].body).toBe('Enter|0|0');
+  });
+  it('drops replies by cutting the connection', async () => {
+    plan.setDrop(true);
+    try {
+      await expect(fetch(app.url + '/', { method: 'POST', body: 'Enter|0|0' })).rejects.toThrow();
+    } finally {
+      plan.setDrop(false);
+    }
+    expect(plan.requests().map((r) => r.body)).toEqual(['Enter|0|0']);
+  });
+});
