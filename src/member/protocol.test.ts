@@ -72,12 +72,12 @@ describe('session replies', () => {
 describe('tagged readers return undefined for other texts and "" for missing fields', () => {
   it.each<[string, unknown, unknown]>([
     ['AdList丿a.png,http://c,x|b.png||', readAdList('AdList丿a.png,http://c,x|b.png||'), [
-      { image: 'a.png', click: 'http://c' },
-      { image: 'b.png', click: '' },
-      { image: '', click: '' },
-      { image: '', click: '' },
+      { link: 'a.png', url: 'http://c' },
+      { link: 'b.png', url: '' },
+      { link: '', url: '' },
+      { link: '', url: '' },
     ]],
-    ['AdList', readAdList('AdList'), [{ image: '', click: '' }]],
+    ['AdList', readAdList('AdList'), [{ link: '', url: '' }]],
     ['adlist', readAdList('adlist丿a.png'), undefined],
     ['reg message', readMessage('reg丿注册成功', 'reg'), '注册成功'],
     ['reg other tag', readMessage('错误丿x', 'reg'), undefined],

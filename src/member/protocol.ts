@@ -128,9 +128,10 @@ export function readExpired(text: string): string | undefined {
 
 // ---- slider images ----
 
+/** A picture of the slider check and the address a tap on it opens ("" for none). */
 export interface SliderImage {
-  image: string;
-  click: string;
+  link: string;
+  url: string;
 }
 
 /** Items of an "AdList" reply, every item kept (an empty one too); undefined for another text. */
@@ -139,7 +140,7 @@ export function readAdList(text: string): SliderImage[] | undefined {
   if (f.tag !== 'AdList') return undefined;
   return f.at(1).split('|').map((item) => {
     const parts = item.split(',');
-    return { image: parts[0], click: parts[1] ?? '' };
+    return { link: parts[0], url: parts[1] ?? '' };
   });
 }
 
