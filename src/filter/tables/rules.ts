@@ -2,6 +2,7 @@
  * The three rules every candidate table is built by. Each yields its entries in table order:
  * the first place varies slowest.
  */
+import { arrangement } from '../engine/arrangement.ts';
 
 /** Every string of n characters over the alphabet, one character per place. */
 export function allStrings(alphabet: readonly string[], n: number): string[] {
@@ -16,25 +17,7 @@ export function allStrings(alphabet: readonly string[], n: number): string[] {
 
 /** Every sequence of n different numbers, joined by one blank; later places run through the unused numbers. */
 export function orderedSelections(numbers: readonly string[], n: number): string[] {
-  const out: string[] = [];
-  const used = new Array<boolean>(numbers.length).fill(false);
-  const picked: string[] = [];
-  const walk = (): void => {
-    if (picked.length === n) {
-      out.push(picked.join(' '));
-      return;
-    }
-    for (let i = 0; i < numbers.length; i++) {
-      if (used[i]) continue;
-      used[i] = true;
-      picked.push(numbers[i]);
-      walk();
-      picked.pop();
-      used[i] = false;
-    }
-  };
-  if (n > 0 && n <= numbers.length) walk();
-  return out;
+  return arrangement(numbers, n).map((picked) => picked.join(' '));
 }
 
 /** Every set of n different numbers, each in ascending order, the sets in lexicographic order. */

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { complementKeys, keyResults, resultKey, shownForm } from './result-keys.ts';
+import { candidateTable } from './tables/candidate-tables.ts';
+
+describe('result keys', () => {
+  it.each([
+    ['072', '直选', false, '072', '072'],
+    ['270', '组选', false, '027', '027'],
+    ['01 10 03', '直选', true, '01,10,03', '01 10 03'],
+    ['01 10 03', '组选', true, '01,03,10', '01 03 10'],
+  ] as const)('%s %s', (candidate, mode, forces, key, shown) => {
+    expect(resultKey(candidate, mode, forces)).toBe(key);
+    expect(shownForm(resultKey(candidate, mode, forces), forces)).toBe(shown);
+  });
+
+  it('shows each key once, at its first place', () => {
+    const { keys, shown } = keyResults(['02 01', '01 03', '01 02', '03 01'], '组选', true);
+    expect(keys).toEqual(['01,02', '01,03']);
+    expect(shown).toEqual(['01 02', '01 03']);
+    expect(keyResults([], '直选', false)).toEqual({ keys: [], shown: [] });
+  });
+});
+
+describe('complement', () => {
+  it('is the table minus the result, in table order, and the same when taken again', () => {
+    const table = candidateTable('ssc', 2)!;
+    const { keys } = keyResults(['55', '00', '99', '55'], '直选', false);
+    const once = complementKeys(table, keys, '直选', false);
+    expect(once).toHaveLength(97);
+    expect(once.slice(0, 2)).toEqual(['01', '02']);
+    expect(complementKeys(table, keys, '直选', false)).toEqual(once);
+    expect(keys).toEqual(['55', '00', '99']);
+  });
+
+  it('is empty when the result holds every key', () => {
+    const table = candidateTable('pk10', 2)!;
+    expect(complementKeys(table, keyResults(table, '直选', true).keys, '直选', true)).toEqual([]);
+  });
+
+  it('keys each table entry once on 组选 and shows two-digit keys with commas', () => {
+    const table = ['01 02', '02 01', '01 03', '03 01'];
+    expect(complementKeys(table, ['01,03'], '组选', true)).toEqual(['01,02']);
+    expect(complementKeys(['01 10 03'], [], '直选', true)).toEqual(['01,10,03']);
+  });
+});
