@@ -3,21 +3,58 @@
  * object of this shape on its own window; every window reaches it through `hostApi()`.
  * Windows are same-origin iframes, so these are plain calls into the top document.
  */
+
+/** One thing handed to a window through its inbox, in the order it was sent. */
+export type Delivery =
+  | { kind: 'switch'; param?: string }
+  | { kind: 'command'; instance: string; operation: string; arg: string }
+  | { kind: 'back' };
+
+/** What a window gives the host once its created handler has run. */
+export interface WindowReceiver {
+  /** Queues one delivery; the window runs it later in its own event loop. */
+  deliver(d: Delivery): void;
+}
+
+/** A phone-only call the host recorded (status bar colour, wake lock, animations …). */
+export interface RecordedCall {
+  name: string;
+  args: unknown[];
+}
+
 export interface HostApi {
+  /** The folder the window pages live in ("/app/"): window `x` is page <root>x.html. */
+  readonly root: string;
+  /** A window's page script is ready: deliveries held for it flow from now on, in order. */
+  attach(name: string, doc: Document, receiver: WindowReceiver): void;
   /** Creates the window `name` (page /app/<name>.html) hidden, unless it exists. */
-  preload(name: string): void;
+  preload(name: string, from?: string): void;
+  /** Creates a window unless it exists; shown (and raised) when `show`. */
+  create(name: string, show: boolean, from?: string, animation?: string): void;
   /** Docks a new child window into `parent` between the offsets; hidden when !show. */
   dock(parent: string, child: string, top: string, bottom: string, show: boolean): void;
+  /** Makes an existing window a child of `parent`, over the parent's whole rectangle. */
+  adopt(parent: string, child: string): void;
   /** Shows the window (raises it) and delivers the parameter once the window is ready. */
-  switchTo(name: string, param?: string): void;
-  show(name: string): void;
+  switchTo(name: string, param?: string, from?: string): void;
+  show(name: string, animation?: string): void;
   hide(name: string): void;
-  close(name: string): void;
+  close(name: string, animation?: string): void;
   exists(name: string): boolean;
+  /** Names of the window's docked children, in docking order. */
+  children(name: string): string[];
+  /** The window that opened `name`, when a window did. */
+  openerOf(name: string): string | undefined;
+  /** The open windows with their page addresses, bottom first. */
+  windows(): { name: string; page: string }[];
+  /** Size of the phone screen in layout pixels and its scale. */
+  screen(): { width: number; height: number; scale: number };
   /** Hands a window command (data only) to the window's inbox. */
   command(target: string, instance: string, operation: string, arg: string): void;
   /** The host's own back action for the window `from`: hide a preloaded/docked one, close a switch-opened one. */
   back(from: string): void;
+  /** The phone's back key: goes to the topmost visible window. */
+  backKey(): void;
   /** Ends the app: windows torn down, an ended state showing the last messages. */
   end(lastMessages?: string[]): void;
   restart(): void;
@@ -25,8 +62,10 @@ export interface HostApi {
   openOutside(address: string): void;
   /** Information box drawn by the host above every window. */
   globalInfo(title: string, text: string, button?: string): void;
-  /** Phone-only calls: recorded, otherwise harmless. */
-  phoneCall(name: string, ...args: unknown[]): void;
+  /** Phone-only calls: recorded, otherwise harmless. `取系统音量` answers the volume last set. */
+  phoneCall(name: string, ...args: unknown[]): unknown;
+  /** Every phone-only call so far, oldest first. */
+  recorded(): RecordedCall[];
 }
 
 declare global {
@@ -42,4 +81,12 @@ export function hostApi(): HostApi | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** Window names are page paths: letters, digits, "_", "-" and CJK segments joined by "/". */
+const nameShape = /^[\p{L}\p{N}_-]+(\/[\p{L}\p{N}_-]+)*$/u;
+
+/** Whether `name` can name a window (no dots, no scheme, no empty segment). */
+export function isWindowName(name: string): boolean {
+  return typeof name === 'string' && name.length <= 200 && nameShape.test(name);
 }

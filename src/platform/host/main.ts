@@ -1,6 +1,4 @@
-// Placeholder until the host shell lands.
-const f = document.createElement('iframe');
-f.dataset.window = 'index';
-f.name = 'index';
-f.src = '/app/index.html';
-document.body.append(f);
+import { startHost } from './shell.ts';
+
+// The real app: its window pages live under /app/.
+startHost({ root: '/app/' });

@@ -1,0 +1,253 @@
+import { isWindowName, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
+import { WindowRegistry, type WindowKind, type WindowRec } from './registry.ts';
+import { buildChrome, type Chrome } from './chrome.ts';
+import { wireBackKey } from './back-key.ts';
+import { hostLog } from './log.ts';
+
+export interface HostOptions {
+  /** Folder of the window pages, with leading and trailing "/" ("/app/"). */
+  root: string;
+  /** Window opened first; "index" unless a test host says otherwise. */
+  launch?: string;
+}
+
+/** The phone's multi-window host: windows are same-origin iframes named by their page. */
+export class HostShell implements HostApi {
+  readonly root: string;
+  private readonly reg = new WindowRegistry();
+  private readonly frames = new Map<string, HTMLIFrameElement>();
+  private readonly calls: RecordedCall[] = [];
+  private readonly chrome: Chrome;
+  private readonly launch: string;
+  private volume = 0.5;
+  private ended = false;
+
+  constructor(opts: HostOptions, doc: Document = document) {
+    this.root = opts.root;
+    this.launch = opts.launch ?? 'index';
+    this.chrome = buildChrome(doc, () => this.backKey());
+    wireBackKey(doc.defaultView!, () => this.backKey());
+    this.open(this.launch, 'launch', true);
+  }
+
+  attach(name: string, doc: Document, receiver: WindowReceiver): void {
+    const rec = this.reg.get(this.resolve(name));
+    if (!rec || this.frames.get(rec.name)?.contentDocument !== doc) return;
+    rec.receiver = receiver;
+    rec.attachedDoc = doc;
+    for (const d of rec.pending.splice(0)) this.hand(rec, d);
+  }
+
+  preload(name: string, from?: string): void {
+    if (name === 'index' || this.reg.get(name)) return;
+    this.open(name, 'preload', false, from);
+  }
+
+  create(name: string, show: boolean, from?: string, animation?: string): void {
+    if (!this.reg.get(name)) this.open(name, 'preload', false, from);
+    if (show) this.show(name, animation);
+  }
+
+  dock(parent: string, child: string, top: string, bottom: string, show: boolean): void {
+    const p = this.resolve(parent);
+    if (!this.reg.get(p)) return hostLog(`dock ${child}: no parent ${parent}`);
+    const rec = this.reg.get(child) ?? this.open(child, 'dock', show);
+    if (!rec) return;
+    rec.kind = 'dock';
+    this.reg.dock(p, child, top, bottom);
+    rec.visible = show;
+    this.arrange();
+  }
+
+  adopt(parent: string, child: string): void {
+    if (!this.reg.get(child)) return;
+    this.reg.dock(this.resolve(parent), child, '0px', '0px');
+    this.reg.get(child)!.kind = 'dock';
+    this.arrange();
+  }
+
+  switchTo(name: string, param?: string, from?: string): void {
+    const target = this.resolve(name);
+    const rec = this.reg.get(target) ?? this.open(target, 'switch', true, from);
+    if (!rec) return;
+    this.show(target);
+    this.deliver(rec, param === undefined ? { kind: 'switch' } : { kind: 'switch', param });
+  }
+
+  show(name: string, animation?: string): void {
+    const rec = this.reg.get(this.resolve(name));
+    if (!rec) return;
+    if (animation !== undefined) this.record('animation', [rec.name, animation]);
+    rec.visible = true;
+    this.reg.raise(rec.name);
+    this.arrange();
+  }
+
+  hide(name: string): void {
+    const rec = this.reg.get(this.resolve(name));
+    if (!rec || !rec.visible) return;
+    rec.visible = false;
+    this.arrange();
+  }
+
+  close(name: string, animation?: string): void {
+    const target = this.resolve(name);
+    if (target === this.launch || !this.reg.get(target)) return;
+    if (animation !== undefined) this.record('animation', [target, animation]);
+    for (const gone of this.reg.remove(target)) {
+      this.frames.get(gone)?.remove();
+      this.frames.delete(gone);
+    }
+    this.arrange();
+  }
+
+  exists(name: string): boolean {
+    return !!this.reg.get(this.resolve(name));
+  }
+
+  children(name: string): string[] {
+    return [...(this.reg.get(this.resolve(name))?.children ?? [])];
+  }
+
+  openerOf(name: string): string | undefined {
+    return this.reg.get(this.resolve(name))?.opener;
+  }
+
+  windows(): { name: string; page: string }[] {
+    return this.reg.names().map((name) => ({ name, page: this.frames.get(name)?.contentWindow?.location.href ?? this.page(name) }));
+  }
+
+  screen(): { width: number; height: number; scale: number } {
+    const r = this.chrome.screen.getBoundingClientRect();
+    return { width: r.width, height: r.height, scale: this.chrome.screen.ownerDocument.defaultView?.devicePixelRatio ?? 1 };
+  }
+
+  command(target: string, instance: string, operation: string, arg: string): void {
+    const rec = this.reg.get(this.resolve(target));
+    if (rec) this.deliver(rec, { kind: 'command', instance, operation, arg });
+  }
+
+  back(from: string): void {
+    const rec = this.reg.get(this.resolve(from));
+    if (!rec || rec.kind === 'launch') return;
+    if (rec.kind === 'switch') this.close(rec.name);
+    else this.hide(rec.name);
+  }
+
+  backKey(): void {
+    if (this.ended) return;
+    const top = this.reg.topmostVisible();
+    const rec = top ? this.reg.get(top) : undefined;
+    if (!rec) return;
+    // A page without the screen glue has no back handler: the host's own back runs.
+    if (this.attached(rec)) this.hand(rec, { kind: 'back' });
+    else this.back(rec.name);
+  }
+
+  end(lastMessages: string[] = []): void {
+    if (this.ended) return;
+    this.ended = true;
+    for (const name of [...this.frames.keys()]) this.frames.get(name)!.remove();
+    this.frames.clear();
+    this.chrome.showEnded(lastMessages);
+    hostLog('app ended');
+  }
+
+  restart(): void {
+    this.chrome.screen.ownerDocument.defaultView?.location.reload();
+  }
+
+  openOutside(address: string): void {
+    let url: URL;
+    try {
+      url = new URL(address);
+    } catch {
+      return hostLog('open outside: not an address');
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return hostLog('open outside: not http(s)');
+    this.record('openOutside', [url.href]);
+    this.chrome.screen.ownerDocument.defaultView?.open(url.href, '_blank', 'noopener,noreferrer');
+  }
+
+  globalInfo(title: string, text: string, button?: string): void {
+    this.chrome.showInfo(title, text, button);
+  }
+
+  phoneCall(name: string, ...args: unknown[]): unknown {
+    this.record(name, args);
+    if (name === '置系统音量' && typeof args[0] === 'number') this.volume = args[0];
+    return name === '取系统音量' ? this.volume : undefined;
+  }
+
+  recorded(): RecordedCall[] {
+    return this.calls.map((c) => ({ name: c.name, args: [...c.args] }));
+  }
+
+  private record(name: string, args: unknown[]): void {
+    this.calls.push({ name, args: [...args] });
+  }
+
+  private resolve(name: string): string {
+    return name === 'index' ? this.launch : name;
+  }
+
+  private page(name: string): string {
+    return `${this.root}${name}.html`;
+  }
+
+  private open(name: string, kind: WindowKind, visible: boolean, opener?: string): WindowRec | undefined {
+    if (this.ended) return undefined;
+    if (!isWindowName(name)) {
+      hostLog('refused a window name that is no page path');
+      return undefined;
+    }
+    const rec = this.reg.add(name, kind, visible, opener);
+    const f = this.chrome.screen.ownerDocument.createElement('iframe');
+    f.dataset.window = name;
+    f.name = name;
+    f.title = name;
+    f.src = this.page(name);
+    this.frames.set(name, f);
+    this.chrome.screen.append(f);
+    this.arrange();
+    return rec;
+  }
+
+  private attached(rec: WindowRec): boolean {
+    return !!rec.receiver && this.frames.get(rec.name)?.contentDocument === rec.attachedDoc;
+  }
+
+  private deliver(rec: WindowRec, d: Delivery): void {
+    if (this.attached(rec)) this.hand(rec, d);
+    else rec.pending.push(d);
+  }
+
+  private hand(rec: WindowRec, d: Delivery): void {
+    try {
+      rec.receiver!.deliver(d);
+    } catch {
+      hostLog(`delivery to ${rec.name} failed`);
+    }
+  }
+
+  /** Lays every frame out from the registry: stacking, rectangle and visibility. */
+  private arrange(): void {
+    for (const p of this.reg.placements()) {
+      const f = this.frames.get(p.name);
+      if (!f) continue;
+      f.style.setProperty('z-index', String(p.z));
+      f.style.setProperty('top', p.top);
+      // An iframe does not stretch between top and bottom: its height is computed.
+      f.style.setProperty('height', `calc(100% - ${p.top} - ${p.bottom})`);
+      // Hidden by visibility, not display, so a hidden window keeps its size.
+      f.style.setProperty('visibility', p.visible ? 'visible' : 'hidden');
+    }
+  }
+}
+
+/** Starts the host shell in this document and installs it as `window.vanteloHost`. */
+export function startHost(opts: HostOptions): HostShell {
+  const host = new HostShell(opts);
+  window.vanteloHost = host;
+  return host;
+}
