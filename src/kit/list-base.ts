@@ -1,0 +1,98 @@
+import { K, itemIndex, rgba, 行内控件 } from './control-base.ts';
+
+export const ITEM = 'kit-list-item';
+
+/** What the plain and the picture list share: items by position, tags and list-wide colours. */
+export abstract class 列表基础 extends 行内控件 {
+  /** The items in display order; an item's index is its position, so it never goes stale. */
+  protected items(): HTMLElement[] {
+    const l = this.el();
+    return l ? Array.from(l.querySelectorAll<HTMLElement>(`:scope > .${ITEM}`)) : [];
+  }
+
+  protected item(index: unknown): HTMLElement | undefined {
+    const all = this.items();
+    const i = itemIndex(index, all.length);
+    return i === undefined ? undefined : all[i];
+  }
+
+  protected indexOf(item: Element): number {
+    return this.items().indexOf(item as HTMLElement);
+  }
+
+  /** A new item of the row or the card look, with its tag. */
+  protected newItem(card: boolean, tag: unknown): HTMLLIElement {
+    const li = document.createElement('li');
+    li.className = card ? `${ITEM} ${K.card}` : ITEM;
+    li.dataset.tag = tag === undefined || tag === null ? '' : String(tag);
+    return li;
+  }
+
+  /** Appends `li` and returns its index. */
+  protected append(li: HTMLElement): number {
+    const l = this.el();
+    if (!l) return -1;
+    const n = this.items().length;
+    l.append(li);
+    return n;
+  }
+
+  删除项目(index: number): void {
+    this.item(index)?.remove();
+  }
+
+  清空项目(): void {
+    for (const i of this.items()) i.remove();
+  }
+
+  取项目总数(): number {
+    return this.items().length;
+  }
+
+  置项目标记(index: number, tag: unknown): void {
+    const i = this.item(index);
+    if (i) i.dataset.tag = String(tag ?? '');
+  }
+
+  取项目标记(index: number): string {
+    return this.item(index)?.dataset.tag ?? '';
+  }
+
+  置背景颜色(r: number, g: number, b: number, a: number): void {
+    this.el()?.style.setProperty('background-color', rgba(r, g, b, a));
+  }
+
+  置标题颜色(colour: string): void {
+    this.el()?.style.setProperty('color', colour);
+  }
+
+  置分割线颜色(colour: string): void {
+    this.el()?.style.setProperty('--kit-divider', colour);
+  }
+
+  置箭头颜色(colour: string): void {
+    this.el()?.style.setProperty('--kit-arrow', colour);
+  }
+
+  protected exposeList(extra: ReadonlyArray<readonly [string, 'text' | 'bool' | 'number' | 'none']> = []): void {
+    this.expose([
+      ['清空项目', 'none'],
+      ['删除项目', 'number'],
+      ['取项目总数', 'none'],
+      ['置标题颜色', 'text'],
+      ['置分割线颜色', 'text'],
+      ['置箭头颜色', 'text'],
+      ['置可视', 'bool'],
+      ['置可视2', 'bool'],
+      ...extra,
+    ]);
+  }
+}
+
+/** A text span shown in shown form (CSS collapses blanks; U+3000 stays). */
+export function textSpan(cls: string, text: unknown): HTMLElement {
+  const s = document.createElement('span');
+  s.className = cls;
+  s.textContent = String(text ?? '');
+  return s;
+}

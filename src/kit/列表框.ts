@@ -1,0 +1,78 @@
+import { K, shownForm, type Handler } from './control-base.ts';
+import { ITEM, textSpan, 列表基础 } from './list-base.ts';
+import { onGesture } from './gesture.ts';
+
+const TITLE = 'kit-item-title';
+const BUTTON = 'kit-item-button';
+
+/** A list of text items, each with a title, an optional arrow and an optional button. */
+export class 列表框 extends 列表基础 {
+  显示箭头: boolean;
+
+  constructor(name: string, 显示箭头: boolean, 表项被单击?: Handler<[number, string, string]>, 按钮被单击?: Handler<[number]>) {
+    super(name);
+    this.显示箭头 = 显示箭头 === true;
+    const list = this.el();
+    if (list && (表项被单击 || 按钮被单击)) {
+      // A tap on a button belongs to the button when the list has a button handler, and
+      // then the same tap says nothing as an item tap.
+      onGesture(
+        list,
+        'tap',
+        (li, e) => {
+          const onButton = (e.target as Element).closest(`.${BUTTON}`);
+          if (onButton && 按钮被单击) void 按钮被单击(this.indexOf(li));
+          else if (表项被单击) void 表项被单击(this.indexOf(li), this.titleOf(li), li.dataset.tag ?? '');
+        },
+        `.${ITEM}`,
+      );
+    }
+    this.exposeList();
+  }
+
+  private titleOf(li: Element): string {
+    return shownForm(li.querySelector(`.${TITLE}`)?.textContent ?? '');
+  }
+
+  /** Title, button and arrow of an item, as 显示箭头 is now. */
+  private fill(li: HTMLElement, title: unknown, style: unknown, caption: unknown): void {
+    const parts: Node[] = [textSpan(TITLE, title)];
+    if (style !== undefined && style !== null && style !== '') {
+      const b = document.createElement('button');
+      b.type = 'button';
+      b.className = `${String(style)} ${BUTTON}`;
+      b.textContent = String(caption ?? '');
+      parts.push(b);
+    }
+    if (this.显示箭头) {
+      const a = document.createElement('a');
+      a.className = K.arrow;
+      a.append(...parts);
+      li.replaceChildren(a);
+    } else li.replaceChildren(...parts);
+  }
+
+  private add(card: boolean, title: unknown, tag: unknown, style: unknown, caption: unknown): number {
+    const li = this.newItem(card, tag);
+    this.fill(li, title, style, caption);
+    return this.append(li);
+  }
+
+  添加项目(title: string, tag?: unknown, style?: string, caption?: string): number {
+    return this.add(false, title, tag, style, caption);
+  }
+
+  添加项目2(title: string, tag?: unknown, style?: string, caption?: string): number {
+    return this.add(true, title, tag, style, caption);
+  }
+
+  置项目标题(index: number, title: string, style?: string, caption?: string): void {
+    const li = this.item(index);
+    if (li) this.fill(li, title, style, caption);
+  }
+
+  取项目标题(index: number): string {
+    const li = this.item(index);
+    return li ? this.titleOf(li) : '';
+  }
+}
