@@ -1,0 +1,18 @@
+/** Mounts a filter page: markup from its spec, the page helpers, then the engine once loaded. */
+import '../styles/filter.css';
+import { bindBarHighlight, bindPairBuilder, bindPopupClose, bindRepeatToggle, fill012Patterns } from '../helpers/page-helpers.ts';
+import type { PageSpec } from '../specs/types.ts';
+import { startEngine } from './engine.ts';
+import { renderPage } from './render.ts';
+
+export function mountFilterPage(spec: PageSpec): void {
+  renderPage(spec);
+  fill012Patterns();
+  // Page helpers first: their handlers run before the engine's on the same tap.
+  bindPairBuilder();
+  bindRepeatToggle();
+  bindBarHighlight();
+  bindPopupClose();
+  if (document.readyState === 'complete') startEngine();
+  else window.addEventListener('load', () => startEngine(), { once: true });
+}

@@ -1,0 +1,179 @@
+/** Builds a filter page from its spec: the element names the engine and the page helpers read. */
+import { el } from '../../pagekit/dom.ts';
+import type { BarAction, BlockSpec, ColumnSpec, PageSpec } from '../specs/types.ts';
+
+const TOOLBOX_PAGE = '/app/tool/tool.html';
+
+function heading(text: string, ...extra: Node[]): HTMLElement {
+  return el('div', { className: 'choose_num_bt' }, el('i', { className: 'bt_icon' }), el('span', { className: 'bt_text', text }), ...extra);
+}
+
+const isNumber = (v: string): boolean => /^[0-9]+$/.test(v);
+
+function valueList(values: readonly string[], className = 'nums'): HTMLElement {
+  const list = el('div', { className });
+  for (const v of values) list.append(el('span', { className: isNumber(v) ? 'nums_spanli' : 'nums_spanli buts', text: v }));
+  return list;
+}
+
+function modeLabel(c: ColumnSpec): HTMLElement {
+  return el('span', { className: 'T', id: c.labelId, text: c.mode });
+}
+
+function bar(actions: readonly BarAction[], className: string): HTMLElement {
+  return el('div', { className }, ...actions.map((a) => el('a', { className: 'tabcss_a', text: a.label, attrs: { title: a.title } })));
+}
+
+const ownBar: readonly BarAction[] = [
+  { title: '全选', label: '全选' },
+  { title: '全清', label: '全清' },
+];
+
+/** Title, mode label, values and (when it has one) its own 全选/全清 bar. */
+function columnParts(c: ColumnSpec): HTMLElement[] {
+  const values = c.generated012 ? el('div', { className: 'main_tnlist nums ling12', attrs: { 'data-places': String(c.generated012) } }) : valueList(c.values);
+  const parts = [el('span', { className: 'tit', text: c.title }), modeLabel(c), values];
+  if (c.bar) parts.push(bar(ownBar, 'pstn_btn2 actionBtn'));
+  return parts;
+}
+
+function column(c: ColumnSpec, className = 'col'): HTMLElement {
+  return el('div', { className }, ...columnParts(c));
+}
+
+function pairBuilder(headingText: string): HTMLElement {
+  const digits = Array.from({ length: 10 }, (_, d) => String(d));
+  return el(
+    'div',
+    { className: 'zh_moshi bs_zh_mode zh_erma' },
+    heading(headingText),
+    el(
+      'div',
+      { className: 'main_qiu1 numbers col' },
+      el('div', { className: 'num_wan_tt tit', text: '二码' }),
+      el('textarea', { className: 'mode_text', id: 'erma', attrs: { readonly: '' } }),
+      el('div', { className: 'mark_row' }, el('span', { className: 'mark_tt', text: '第一码' }), valueList(digits, 'mark main_tnlist nums')),
+      el('span', { className: 'T', text: '杀码' }),
+    ),
+    el(
+      'div',
+      { className: 'main_qiu1 numbers' },
+      el('div', { className: 'mark_row' }, el('span', { className: 'mark_tt', text: '第二码' }), valueList(digits, 'mark nums')),
+      el('span', { className: 'T', text: '杀码' }),
+    ),
+    bar(
+      [
+        { title: '添加', label: '添加' },
+        { title: '清空', label: '清空' },
+      ],
+      'pair_btns actionBtn',
+    ),
+  );
+}
+
+function block(b: BlockSpec): HTMLElement {
+  switch (b.kind) {
+    case 'positions':
+      return el(
+        'div',
+        { className: 'bs_cose_box bs_zh_mode numbers' },
+        heading(b.heading),
+        ...b.columns.map((c) => column(c)),
+        bar(b.bar, 'mode_list actionBtn tabcss'),
+      );
+    case 'input': {
+      const area = el('textarea', { className: 'mode_text', id: b.textareaId, attrs: { placeholder: '每个号码以逗号隔开' } });
+      const links = el(
+        'div',
+        { className: 'actionBtn' },
+        el('a', { text: '清空', attrs: { title: '清空' } }),
+        el('a', { className: b.pasteClass, text: '粘贴', attrs: { title: '粘贴' } }),
+      );
+      return el(
+        'div',
+        { className: 'bs_sr_mode' },
+        el(
+          'div',
+          { className: 'mode p10 numbers col' },
+          heading(b.heading, links),
+          el('div', { className: 'num_mode numMid' }, el('div', { className: 'num_wan_tt tit', text: '大底条件' }), area),
+          el('span', { className: 'T', text: '杀码' }),
+        ),
+      );
+    }
+    case 'danma': {
+      const button = b.toggle ? [el('input', { className: 'danma_btn', attrs: { type: 'button', value: '胆码记重' } })] : [];
+      return el(
+        'div',
+        { className: 'choose_danm bs_zh_mode' },
+        heading(b.heading, ...button),
+        ...b.columns.map((c) => el('div', { className: 'numbers' }, column(c))),
+      );
+    }
+    case 'single':
+      if (b.blockIsColumn) {
+        return el('div', { className: `${b.blockClass} bs_zh_mode col` }, heading(b.heading), el('div', { className: 'numbers' }, ...columnParts(b.column)));
+      }
+      return el('div', { className: `${b.blockClass} bs_zh_mode` }, heading(b.heading), column(b.column, 'numbers col'));
+    case 'pairs':
+      return pairBuilder(b.heading);
+    case 'twoCode':
+      return el('div', { className: 'zh_moshi bs_zh_mode' }, heading(b.heading), column(b.column, 'numbers col'));
+  }
+}
+
+function header(spec: PageSpec): HTMLElement {
+  const back = el('a', { className: 'back', attrs: { 'aria-label': '返回', href: spec.back === 'toolbox' ? TOOLBOX_PAGE : '#' } });
+  if (spec.back === 'history') {
+    back.addEventListener('click', (ev) => {
+      ev.preventDefault();
+      history.back();
+    });
+  }
+  const reset = el('a', { className: 'reset_all', text: '还原' });
+  reset.prepend(el('i', { className: 'reset_icon' }));
+  // Without the id the link reloads by pointing at the page itself, query included.
+  if (spec.resetAll === 'id') reset.id = 'resetAll';
+  reset.setAttribute('href', spec.resetAll === 'id' ? '#' : location.pathname + location.search);
+  return el('header', { id: 'header', className: 'header' }, back, el('h1', { text: spec.header }), reset);
+}
+
+function toolNav(): HTMLElement {
+  const nav = el('div', { className: 'toolNav dn' });
+  ['二星缩水工具', '三星缩水工具', '四星缩水工具'].forEach((text, i) => nav.append(el('a', { id: `cal_${i}`, text })));
+  nav.append('缩水工具');
+  return nav;
+}
+
+function resultArea(spec: PageSpec): HTMLElement {
+  return el(
+    'div',
+    { className: 'start_suosui toolResult' },
+    el(
+      'div',
+      { className: 'toolNumsPanl' },
+      el('div', { className: 'tit shuju_tit', text: '共：组' }),
+      el('div', { className: 'numList shuju_text' }, document.createTextNode(' '), el('span'), document.createTextNode(' ')),
+    ),
+    el(
+      'div',
+      { className: 'result_btns' },
+      el('button', { className: 'zhixingsuoshui', text: spec.runLabel, attrs: { type: 'button' } }),
+      el('button', { id: 'copy', text: spec.copyLabel, attrs: { type: 'button' } }),
+      el('button', { id: 'reresult', text: '反集', attrs: { type: 'button' } }),
+      el('button', { id: 'reset', text: '清空', attrs: { type: 'button' } }),
+    ),
+  );
+}
+
+/** Replaces the body with the page the spec describes. */
+export function renderPage(spec: PageSpec, body: HTMLElement = document.body): void {
+  document.title = spec.docTitle;
+  const tab = el('div', { className: 'toolMainTab' }, ...spec.blocks.map(block), resultArea(spec));
+  body.replaceChildren(
+    header(spec),
+    el('div', { className: 'lotteryDef dn' }, el('a', { className: 'defA', text: '重庆时时彩', attrs: { name: 'cqssc' } })),
+    ...(spec.toolNav ? [toolNav()] : []),
+    el('div', { className: 'toolMain' }, el('div', { className: 'tableCont' }, el('div', { className: 'tab' }, tab))),
+  );
+}

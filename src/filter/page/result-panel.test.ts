@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { beforeEach, expect, test } from 'vitest';
+import { readCopy } from '../../pagekit/copy-channel.ts';
+import { clearPanel, copytext, showComplement, writeSpan } from './result-panel.ts';
+import { startState, type PageState } from './state.ts';
+
+function panel(): Element {
+  document.body.innerHTML =
+    '<div class="toolResult"><div class="toolNumsPanl"><div class="tit shuju_tit">共：组</div>' +
+    '<div class="numList shuju_text"> <span></span> </div></div><button id="copy"></button></div>';
+  return document.querySelector('.toolResult')!;
+}
+const shown = (area: Element): string[] => Array.from(area.querySelectorAll('.shuju_text span'), (s) => s.textContent ?? '');
+const count = (area: Element): string => area.querySelector('.shuju_tit')!.textContent ?? '';
+const state = (search: string): PageState => startState({ search, heading: '', displayName: '', toolNav: [] })!;
+
+beforeEach(() => sessionStorage.clear());
+
+test('copy before any run takes the two blanks of the initial panel', () => {
+  const area = panel();
+  copytext(area, document.getElementById('copy'));
+  expect(document.getElementById('copy')!.getAttribute('data-clipboard-text')).toBe('  ');
+  expect(readCopy()).toBe('  ');
+});
+
+test('a result keyed 组选 on a two-digit page shows each key once and copies the shown texts', () => {
+  const area = panel();
+  const s = state('?loty=11x5&xing=3');
+  writeSpan(area, ['03 01 02', '01 02 03', '01 02 04'], s);
+  expect(shown(area)).toEqual(['01 02 03', '01 02 04']);
+  expect(count(area)).toBe('共：2组');
+  expect(s.haomaList_cal.get(1)).toEqual(['01,02,03', '01,02,04']);
+  copytext(area, document.getElementById('copy'));
+  expect(document.getElementById('copy')!.getAttribute('data-clipboard-text')).toBe('01 02 03,01 02 04');
+  expect(readCopy()).toBe('01 02 0301 02 04');
+});
+
+test('反集 complements the last result against the whole table, also after 清空, and twice alike', () => {
+  const area = panel();
+  const s = state('?loty=ssc&xing=2');
+  showComplement(area, s);
+  expect(count(area)).toBe('共：组');
+  writeSpan(area, Array.from({ length: 98 }, (_, i) => String(i + 2).padStart(2, '0')), s);
+  clearPanel(area);
+  expect([count(area), shown(area)]).toEqual(['共：组', []]);
+  showComplement(area, s);
+  expect([count(area), shown(area)]).toEqual(['共：2组', ['00', '01']]);
+  showComplement(area, s);
+  expect(shown(area)).toEqual(['00', '01']);
+  writeSpan(area, s.fanjidata_cal.get(0)!, s);
+  showComplement(area, s);
+  expect([count(area), shown(area)]).toEqual(['共：0组', []]);
+});
+
+test('an empty result shows zero groups, forgets the keys and copies nothing', () => {
+  const area = panel();
+  const s = state('?loty=ssc&xing=3');
+  writeSpan(area, ['123'], s);
+  writeSpan(area, [], s);
+  expect([count(area), shown(area), s.haomaList_cal.get(1)]).toEqual(['共：0组', [], []]);
+  copytext(area, document.getElementById('copy'));
+  expect(readCopy()).toBe('');
+});
+
+test('two-digit complements show the keys with commas', () => {
+  const area = panel();
+  const s = state('?loty=pk10&xing=2');
+  writeSpan(area, s.fanjidata_cal.get(0)!.slice(1), s);
+  showComplement(area, s);
+  expect(shown(area)).toEqual(['01,02']);
+});

@@ -1,0 +1,83 @@
+/**
+ * The result panel: count label and number list of the run button's result area. The list is
+ * built in blocks that the browser lays out only when seen; the texts shown are kept in memory,
+ * so copying never reads the page back.
+ */
+import { CLIPBOARD_ATTR } from '../../pagekit/clipboard.ts';
+import { writeCopy } from '../../pagekit/copy-channel.ts';
+import { complementKeys, keyResults } from '../result-keys.ts';
+import type { PageState } from './state.ts';
+
+/** Spans per block of the number list. */
+const BLOCK = 400;
+
+// The texts each number list shows; a list absent here still shows the page's initial markup.
+const shownTexts = new WeakMap<Element, readonly string[]>();
+
+function panelParts(area: Element): { count: HTMLElement; list: HTMLElement } | null {
+  const count = area.querySelector<HTMLElement>('.toolNumsPanl .shuju_tit');
+  const list = area.querySelector<HTMLElement>('.toolNumsPanl .shuju_text');
+  return count && list ? { count, list } : null;
+}
+
+/** Shows the texts as one span each, with their count. */
+export function showTexts(area: Element, texts: readonly string[]): void {
+  const parts = panelParts(area);
+  if (!parts) return;
+  const blocks: HTMLElement[] = [];
+  for (let start = 0; start < texts.length; start += BLOCK) {
+    const block = document.createElement('div');
+    block.className = 'num_block';
+    const end = Math.min(start + BLOCK, texts.length);
+    for (let i = start; i < end; i++) {
+      const span = document.createElement('span');
+      span.textContent = texts[i];
+      block.append(span);
+    }
+    blocks.push(block);
+  }
+  parts.list.replaceChildren(...blocks);
+  parts.count.textContent = `共：${texts.length}组`;
+  shownTexts.set(parts.list, texts);
+}
+
+/** Shows a run's candidates de-duplicated by their keys and remembers the keys for the slot. */
+export function writeSpan(area: Element, candidates: readonly string[], state: PageState): void {
+  const { keys, shown } = keyResults(candidates, state.xuanData, state.forces);
+  state.haomaList_cal.set(state.calId, keys);
+  showTexts(area, shown);
+}
+
+/** 反集: the table's keys the last result lacks; nothing without a result or a table. */
+export function showComplement(area: Element, state: PageState): void {
+  const keys = state.haomaList_cal.get(state.calId);
+  const table = state.fanjidata_cal.get(state.calId);
+  if (!keys || !table || table.length === 0) return;
+  showTexts(area, complementKeys(table, keys, state.xuanData, state.forces));
+}
+
+/** 清空: an empty list and the bare count label; the remembered keys stay. */
+export function clearPanel(area: Element): void {
+  const parts = panelParts(area);
+  if (!parts) return;
+  parts.list.replaceChildren();
+  parts.count.textContent = '共：组';
+  shownTexts.set(parts.list, []);
+}
+
+/** What 复制 takes: the shown texts joined by "," for the clipboard, run together for the copy channel. */
+export function copyTexts(area: Element): { clipboard: string; channel: string } {
+  const list = panelParts(area)?.list;
+  if (!list) return { clipboard: '', channel: '' };
+  const texts = shownTexts.get(list);
+  // Before anything was shown the list holds the page's initial blanks.
+  if (!texts) return { clipboard: list.textContent ?? '', channel: list.textContent ?? '' };
+  return { clipboard: texts.join(','), channel: texts.join('') };
+}
+
+/** Prepares the copy: the copy button's clipboard text and the shared copy of the numbers. */
+export function copytext(area: Element, copyButton: Element | null): void {
+  const { clipboard, channel } = copyTexts(area);
+  copyButton?.setAttribute(CLIPBOARD_ATTR, clipboard);
+  writeCopy(channel);
+}
