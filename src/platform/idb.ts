@@ -1,0 +1,47 @@
+/** A few promise wrappers over IndexedDB for the stand-ins that keep records in one store. */
+export function openStore(dbName: string, store: string): Promise<IDBDatabase> {
+  return new Promise((ok, fail) => {
+    const req = indexedDB.open(dbName, 1);
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains(store)) req.result.createObjectStore(store);
+    };
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error ?? new Error('indexeddb open failed'));
+  });
+}
+
+function done<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((ok, fail) => {
+    req.onsuccess = () => ok(req.result);
+    req.onerror = () => fail(req.error ?? new Error('indexeddb request failed'));
+  });
+}
+
+/** A key-value view of one object store. */
+export interface RecordStore {
+  get<T>(key: string): Promise<T | undefined>;
+  put(key: string, value: unknown): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export function idbRecordStore(dbName: string, store: string): RecordStore {
+  let db: Promise<IDBDatabase> | undefined;
+  const tx = (mode: IDBTransactionMode) => {
+    db ??= openStore(dbName, store);
+    return db.then((d) => d.transaction(store, mode).objectStore(store));
+  };
+  return {
+    get: async <T>(key: string) => (await done((await tx('readonly')).get(key))) as T | undefined,
+    put: async (key, value) => void (await done((await tx('readwrite')).put(value, key))),
+    delete: async (key) => void (await done((await tx('readwrite')).delete(key))),
+  };
+}
+
+export function memoryRecordStore(): RecordStore {
+  const m = new Map<string, unknown>();
+  return {
+    get: async <T>(key: string) => m.get(key) as T | undefined,
+    put: async (key, value) => void m.set(key, value),
+    delete: async (key) => void m.delete(key),
+  };
+}
