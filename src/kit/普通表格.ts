@@ -1,0 +1,134 @@
+import './styles/table_td.css';
+import { setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { onGesture } from './gesture.ts';
+
+/** Row and column read from the end of a cell id, so instance names may hold "-". */
+export function cellPosition(id: string): [number, number] | undefined {
+  const m = /-(\d+)-(\d+)$/.exec(id);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+}
+
+const trimBreaks = (t: string): string => t.replace(/^[\r\n]+|[\r\n]+$/g, '');
+
+/** Rows of text cells, each row in a row group of its own, addressed by ids built from the name. */
+export class 普通表格 extends 控件 {
+  constructor(name: string, 单元格被单击?: Handler<[number, number, string]>) {
+    super(name);
+    const t = this.el();
+    t?.classList.add('kit-table');
+    if (t && 单元格被单击)
+      onGesture(
+        t,
+        'tap',
+        (td) => {
+          const at = cellPosition(td.id);
+          if (at) void 单元格被单击(at[0], at[1], trimBreaks(td.textContent ?? ''));
+        },
+        'td',
+      );
+    this.expose([
+      ['删除表项', 'number'],
+      ['清空表项', 'none'],
+      ['置字体大小', 'text'],
+      ['取表项总数', 'none'],
+      ['置可视', 'bool'],
+      ['置可视2', 'bool'],
+    ]);
+  }
+
+  private rows(): HTMLTableRowElement[] {
+    const t = this.el();
+    return t ? Array.from(t.querySelectorAll<HTMLTableRowElement>(':scope > tbody > tr')) : [];
+  }
+
+  private row(r: unknown): HTMLTableRowElement | null {
+    return this.el()?.querySelector<HTMLTableRowElement>(`:scope > tbody > tr[id="${this.名称}-${Number(r)}"]`) ?? null;
+  }
+
+  private cell(r: unknown, c: unknown): HTMLTableCellElement | null {
+    return this.row(r)?.querySelector<HTMLTableCellElement>(`:scope > td[id="${this.名称}-${Number(r)}-${Number(c)}"]`) ?? null;
+  }
+
+  添加表项(colour: string, texts: readonly unknown[]): void {
+    const t = this.el();
+    if (!t) return;
+    const r = this.rows().length;
+    const tr = document.createElement('tr');
+    tr.id = `${this.名称}-${r}`;
+    if (colour) tr.style.setProperty('background-color', colour);
+    (texts ?? []).forEach((text, c) => {
+      const td = document.createElement('td');
+      td.id = `${this.名称}-${r}-${c}`;
+      td.textContent = String(text ?? '');
+      tr.append(td);
+    });
+    const group = document.createElement('tbody');
+    group.append(tr);
+    t.append(group);
+  }
+
+  删除表项(r: number): void {
+    const tr = this.row(r);
+    if (!tr) return;
+    tr.parentElement?.remove();
+    this.rows().forEach((row, i) => {
+      row.id = `${this.名称}-${i}`;
+      Array.from(row.cells).forEach((td, j) => (td.id = `${this.名称}-${i}-${j}`));
+    });
+  }
+
+  清空表项(): void {
+    for (const tr of this.rows()) tr.parentElement?.remove();
+  }
+
+  置字体大小(size: string): void {
+    this.el()?.style.setProperty('font-size', size);
+  }
+
+  置表项背景色(r: number, colour: string): void {
+    this.row(r)?.style.setProperty('background-color', colour);
+  }
+
+  置单元格背景色(r: number, c: number, colour: string): void {
+    this.cell(r, c)?.style.setProperty('background-color', colour);
+  }
+
+  置单元格文字色(r: number, c: number, colour: string): void {
+    this.cell(r, c)?.style.setProperty('color', colour);
+  }
+
+  置表项标记(r: number, tag: string): void {
+    this.row(r)?.setAttribute('tag', String(tag ?? ''));
+  }
+
+  /** The row's tag; nothing for a row that never got one. */
+  取表项标记(r: number): string | undefined {
+    return this.row(r)?.getAttribute('tag') ?? undefined;
+  }
+
+  置单元格内容(r: number, c: number, text: string): void {
+    const td = this.cell(r, c);
+    if (td) td.textContent = String(text ?? '');
+  }
+
+  取单元格内容(r: number, c: number): string {
+    return trimBreaks(this.cell(r, c)?.textContent ?? '');
+  }
+
+  取表项总数(): number {
+    return this.rows().length;
+  }
+
+  置可视(value: unknown): void {
+    const t = this.el();
+    if (!t) return;
+    if (value === true) {
+      t.style.removeProperty('display');
+      t.style.setProperty('visibility', 'visible');
+    } else setShown(t, false);
+  }
+
+  置可视2(value: unknown): void {
+    setShownKeepPlace(this.el(), value);
+  }
+}
