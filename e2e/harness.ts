@@ -3,7 +3,8 @@ import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { startAppServer, type AppServer, type RouteHandler } from '../server/app-server.ts';
 
-export const distTest = resolve(import.meta.dirname, '..', 'dist-test');
+/** The test build; VANTELO_TEST_DIST points a run at another build folder. */
+export const distTest = process.env.VANTELO_TEST_DIST ?? resolve(import.meta.dirname, '..', 'dist-test');
 
 export interface AppRun {
   server: AppServer;
