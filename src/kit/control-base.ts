@@ -115,10 +115,15 @@ export function textWithoutIcons(e: Element): string {
   return s;
 }
 
+/** A class attribute from names, each once, empty ones dropped. */
+export function classes(...names: string[]): string {
+  return names.filter((c, at, all) => c && all.indexOf(c) === at).join(' ');
+}
+
 /** An icon element: the base icon class, the family when it is not the base, and the name. */
-export function iconElement(kind: string, name: string, tag = 'span'): HTMLElement {
-  const i = document.createElement(tag);
-  i.className = [K.icon, kind, name].filter((c, at, all) => c && all.indexOf(c) === at).join(' ');
+export function iconElement(kind: string, name: string): HTMLElement {
+  const i = document.createElement('span');
+  i.className = classes(K.icon, kind, name);
   return i;
 }
 

@@ -1,4 +1,4 @@
-import { K, runBackAction, 控件, type Handler } from './control-base.ts';
+import { K, classes, runBackAction, 控件, type Handler } from './control-base.ts';
 import { showBar } from './bar-spacing.ts';
 import { onGesture } from './gesture.ts';
 
@@ -61,14 +61,14 @@ export class 标题栏 extends 控件 {
   置左侧图标(type: string, name: string): void {
     const i = this.icon('left');
     if (!i) return;
-    i.className = [ICON, type, name, K.left].filter(Boolean).join(' ');
+    i.className = classes(ICON, type, name, K.left);
     if (!this.hasLeftHandler) i.classList.add(K.back);
   }
 
   置右侧图标(type: string, name: string): void {
     const i = this.icon('right');
     if (!i) return;
-    i.className = [ICON, type, name, K.right].filter(Boolean).join(' ');
+    i.className = classes(ICON, type, name, K.right);
   }
 
   置可视(value: unknown): void {
