@@ -28,7 +28,7 @@ export interface ScreenDef<T extends string> {
   contentHidden?: boolean;
   /** Instances that window commands may reach besides those that register themselves. */
   targets?: Record<string, CommandOps>;
-  handlers: ScreenHandlers<T>;
+  handlers: ScreenHandlers<NoInfer<T>>;
 }
 
 export interface ScreenRun {
