@@ -126,7 +126,10 @@ describe('tool_ren3 tapped as a user would', () => {
     await page.click(second('1'));
     await add();
     expect(await page.inputValue('#erma')).toBe('12,21');
-    // The pairs filter with the 二码 column's pick selected.
+    // The pairs filter once the picks are taken back too.
+    await page.click(first('2'));
+    await page.click(second('1'));
+    expect(await page.$$eval('.mark span.on', (s) => s.length)).toBe(0);
     await page.click(barLink('全清'));
     await run();
     expect(await count()).toBe(`共：${1000 - 54}组`);

@@ -34,6 +34,16 @@ describe('readColumn', () => {
   });
 
   test.each([
+    ['a pair and no pick', '12', '', true],
+    ['pairs and a pick', '12,34', '3', true],
+    ['a pick and no pair', '', '3', false],
+    ['only a broken item', '1,', '1', false],
+  ])('二码 with %s', (_n, text, on, active) => {
+    const r = readColumn({ title: '二码', mode: '杀码', values: vals('0 1 2 3', on), text }, ctx);
+    expect(r.kind).toBe(active ? 'record' : 'none');
+  });
+
+  test.each([
     ['digits', '123,456', { kind: 'record' }],
     ['no digit', 'abc,', { kind: 'none' }],
     ['nothing', '', { kind: 'none' }],

@@ -82,6 +82,11 @@ function readGroup(c: ColumnState, ctx: ReadContext): ColumnReading {
   return { kind: 'record', record: { kind: 'anchorGroup', titleItem: c.title, dingsha: c.mode, titile_type: '', haomaData: counts, groupData: groups } };
 }
 
+/** Whether a pair list ("12,57") holds at least one pair. */
+function hasPair(list: string): boolean {
+  return list.split(',').some((item) => item.length >= 2);
+}
+
 export function readColumn(c: ColumnState, ctx: ReadContext): ColumnReading {
   const { title } = c;
   if (title.includes('胆组') || title.includes('复式匹配')) return readGroup(c, ctx);
@@ -106,7 +111,9 @@ export function readColumn(c: ColumnState, ctx: ReadContext): ColumnReading {
     const list = c.values.filter((v) => v.on === keep).map((v) => v.text);
     return { kind: 'position', list, chosen: selected.length > 0 };
   }
-  if (selected.length < 1) return none;
+  // The 二码 column stands for its pair list: it counts while the list holds a pair, picks or not.
+  const active = title === '二码' ? hasPair(c.text ?? '') : selected.length > 0;
+  if (!active) return none;
   return {
     kind: 'record',
     record: { kind: 'value', titleItem: title, dingsha: c.mode, titile_type: title === '任意两码差' ? '匹配条件' : '', haomaData: selected },

@@ -29,10 +29,11 @@ export function showTexts(area: Element, texts: readonly string[]): void {
     const block = document.createElement('div');
     block.className = 'num_block';
     const end = Math.min(start + BLOCK, texts.length);
+    // Built detached, one text node per span: the quickest way Chromium takes 100,000 of them.
     for (let i = start; i < end; i++) {
       const span = document.createElement('span');
-      span.textContent = texts[i];
-      block.append(span);
+      span.appendChild(document.createTextNode(texts[i]));
+      block.appendChild(span);
     }
     blocks.push(block);
   }
