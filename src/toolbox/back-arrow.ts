@@ -1,7 +1,10 @@
+import { backStep, visit, type PageStack } from './page-stack.ts';
+
 /**
  * Back arrows of the tool pages. Some open the toolbox again; the others go one step back
  * in their own window's history, and open the toolbox when the window has no earlier page
- * of its own. The Navigation API is per frame, so its back() never moves another window.
+ * of its own. The windows share one tab history, where a plain history step can undo
+ * another window's navigation, so each window keeps its own list of pages.
  */
 export type BackKind = 'toolbox' | 'history';
 
@@ -22,26 +25,64 @@ export function backKindOf(page: string): BackKind | undefined {
   return KINDS.get(page.replace(/^index\/tool\//, ''));
 }
 
-interface FrameNavigation {
-  canGoBack: boolean;
-  back(): unknown;
+function windowKey(): string {
+  let name: string;
+  try {
+    name = window.frameElement?.getAttribute('data-window') ?? (window === window.top ? 'top' : window.name || 'frame');
+  } catch {
+    name = window.name || 'frame';
+  }
+  return 'pages:' + name;
 }
 
-function frameNavigation(): FrameNavigation | undefined {
-  return (window as unknown as { navigation?: FrameNavigation }).navigation;
+function readStack(): PageStack {
+  try {
+    const raw: unknown = JSON.parse(sessionStorage.getItem(windowKey()) ?? '[]');
+    return Array.isArray(raw) ? raw.filter((x): x is string => typeof x === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeStack(stack: PageStack): void {
+  try {
+    sessionStorage.setItem(windowKey(), JSON.stringify(stack));
+  } catch {
+    // Without storage the arrow falls back to the toolbox.
+  }
+}
+
+/** A window's first page of its own (per frame, when the browser tells). */
+function firstOwnPage(): boolean {
+  const nav = (window as unknown as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
+  return nav?.currentEntry?.index === 0;
+}
+
+let remembered = false;
+
+/** Notes this page in its window's list of pages; the toolbox and every tool page call it on load. */
+export function rememberPage(): void {
+  if (remembered) return;
+  remembered = true;
+  writeStack(visit(readStack(), location.href, firstOwnPage()));
 }
 
 export function goBack(kind: BackKind): void {
-  const nav = frameNavigation();
-  if (kind === 'history' && nav?.canGoBack) {
-    nav.back();
-    return;
+  if (kind === 'history') {
+    rememberPage();
+    const step = backStep(readStack());
+    if (step) {
+      writeStack(step.stack);
+      location.replace(step.target);
+      return;
+    }
   }
   location.assign(TOOLBOX_PATH);
 }
 
 /** Makes `arrow` the page's back arrow of the given kind. */
 export function bindBackArrow(arrow: Element, kind: BackKind): void {
+  rememberPage();
   if (arrow instanceof HTMLAnchorElement && kind === 'toolbox') arrow.href = TOOLBOX_PATH;
   arrow.addEventListener('click', (ev) => {
     ev.preventDefault();

@@ -1,4 +1,5 @@
 import { el, onReady } from '../pagekit/dom.ts';
+import { rememberPage } from './back-arrow.ts';
 import { footerHighlight } from './footer-highlight.ts';
 import { linkKeeper } from './link-keeper.ts';
 import { toolPageBoot } from './tool-page-boot.ts';
@@ -22,6 +23,7 @@ function renderMenu(root: HTMLElement): void {
 
 onReady(() => {
   toolPageBoot();
+  rememberPage();
   const root = document.getElementById('toolMenu');
   if (root) renderMenu(root);
   footerHighlight();
