@@ -1,0 +1,37 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { LONG_MS, onGesture, type Gesture } from './gesture.ts';
+
+let seen: string[];
+let el: HTMLElement;
+
+const pointer = (type: string, x = 0, y = 0): void =>
+  void el.dispatchEvent(new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId: 1, isPrimary: true }));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '<div id="a"><span id="in"></span></div>';
+  el = document.getElementById('in')!;
+  seen = [];
+  for (const g of ['tap', 'doubletap', 'longtap', 'hold', 'release'] as Gesture[]) onGesture(document.getElementById('a')!, g, () => seen.push(g));
+});
+afterEach(() => vi.useRealTimers());
+
+test.each([
+  ['a quick press is a tap', [['down'], ['wait', 50], ['up']], ['tap']],
+  ['a press that travels is no tap', [['down'], ['move', 30], ['up']], []],
+  ['a small wobble is still a tap', [['down'], ['move', 4], ['up']], ['tap']],
+  ['a long rest is hold, long tap, then release and no tap', [['down'], ['wait', LONG_MS + 10], ['up']], ['hold', 'longtap', 'release']],
+  ['two quick taps: tap, tap, double tap', [['down'], ['up'], ['wait', 80], ['down'], ['up']], ['tap', 'tap', 'doubletap']],
+  ['two slow taps are two taps', [['down'], ['up'], ['wait', 900], ['down'], ['up']], ['tap', 'tap']],
+  ['a cancelled press says nothing', [['down'], ['cancel']], []],
+] as const)('%s', (_, steps, want) => {
+  for (const [what, n] of steps as ReadonlyArray<readonly [string, number?]>) {
+    if (what === 'down') pointer('pointerdown');
+    if (what === 'up') pointer('pointerup');
+    if (what === 'cancel') pointer('pointercancel');
+    if (what === 'move') pointer('pointermove', n, 0);
+    if (what === 'wait') vi.advanceTimersByTime(n!);
+  }
+  expect(seen).toEqual(want);
+});
