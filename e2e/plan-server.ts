@@ -4,6 +4,7 @@
  */
 import { createPlanServer, demoAccounts, type PlanControls } from '../server/plan/index.ts';
 import type { RouteHandler } from '../server/app-server.ts';
+import type { Frame, Page } from 'playwright-core';
 import { startApp, type AppRun, type StartOptions } from './harness.ts';
 
 export { demoAccounts };
@@ -40,4 +41,67 @@ export async function waitForRequest(plan: PlanControls, match: (body: string) =
     if (Date.now() > end) throw new Error('the plan server did not receive the expected request');
     await new Promise((ok) => setTimeout(ok, 25));
   }
+}
+
+// ---- driving the launch screen as a member does ----
+
+/** Fills the login form and taps "登  录". */
+export async function submitLogin(frame: Frame, account: string, password: string): Promise<void> {
+  await frame.fill('#编辑框1', account);
+  await frame.fill('#编辑框2', password);
+  await frame.click('#按钮2');
+}
+
+/**
+ * Passes the slider check by dragging its knob, as a user would: drags 7 px apart across
+ * the track (the fit window is 7 px wide) until the check reports a fit. Returns the tries.
+ */
+export async function passSlider(page: Page, frame: Frame): Promise<number> {
+  await frame.waitForSelector('#滑块层 .sc-knob', { state: 'visible' });
+  // the layers slide for 0.8 s; a knob still moving would be missed
+  await frame.waitForFunction(() => getComputedStyle(document.getElementById('滑块层')!).opacity === '1');
+  const width = await frame.$eval('#滑块层 .sc-track', (t) => t.getBoundingClientRect().width);
+  let tries = 0;
+  for (let d = 55; d <= width - 68; d += 7) {
+    tries++;
+    const knob = (await frame.$('#滑块层 .sc-knob'))!;
+    const box = (await knob.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x + d / 2, y);
+    await page.mouse.move(x + d, y);
+    await page.mouse.up();
+    if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
+  }
+  throw new Error('no drag fitted the slider check');
+}
+
+/** Records the host's switches, shows and window commands made from now on (test pages only). */
+export async function recordHost(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const host = window.vanteloHost as unknown as Record<string, (...a: unknown[]) => unknown>;
+    const log: unknown[][] = [];
+    (window as unknown as { hostCalls: unknown[][] }).hostCalls = log;
+    for (const name of ['switchTo', 'show', 'command']) {
+      const real = host[name].bind(host);
+      host[name] = (...args: unknown[]) => {
+        log.push([name, ...args]);
+        return real(...args);
+      };
+    }
+  });
+}
+
+/** What recordHost saw, without the caller window argument. */
+export async function hostCalls(page: Page): Promise<unknown[][]> {
+  const calls = await page.evaluate(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls);
+  return calls.map((c) => (c[0] === 'switchTo' ? c.slice(0, 3) : c));
+}
+
+/** The texts of the host's ended state, once the app has ended. */
+export async function endedLines(page: Page): Promise<string[]> {
+  await page.waitForSelector('#host-ended');
+  return page.locator('#host-ended li').allTextContents();
 }

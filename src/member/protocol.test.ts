@@ -15,6 +15,7 @@ import {
   request,
   resultText,
   isNoticePublished,
+  holdsSeparator,
 } from './protocol.ts';
 
 const admin = { 设为管理: true, 允许群发: false, 允许添加用户: true, 允许删除成员: false };
@@ -47,6 +48,15 @@ describe('request builders give the exact wire text', () => {
     // raw: a typed separator goes out as it stands
     [request.login('a|b', 'p丿q'), 'loginapp|a|b|p丿q'],
   ])('%s', (got, wire) => expect(got).toBe(wire));
+});
+
+describe('typed values', () => {
+  it.each([
+    [['138', 'pw'], false],
+    [['a|b', 'pw'], true],
+    [['138', '密丿码'], true],
+    [['', ''], false],
+  ])('%j holds a separator: %s', (values, want) => expect(holdsSeparator(values)).toBe(want));
 });
 
 describe('session replies', () => {

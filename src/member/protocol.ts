@@ -15,6 +15,12 @@ export const 取消失败 = '取消失败';
 /** Shown instead of the result word "无权操作". */
 export const 无权提示 = '抱歉,你无权操作.';
 
+/** Shown when a typed value holds a separator; such a value is never sent. */
+export const SEPARATOR_REFUSAL = '输入内容不能包含字符“|”或“丿”';
+
+/** Whether any typed value holds "|" or "丿", which would shift the fields after it on the wire. */
+export const holdsSeparator = (values: readonly string[]): boolean => values.some((v) => v.includes('|') || v.includes(丿));
+
 /** The four permission fields of a request, in wire order. */
 export interface PermissionFlags {
   设为管理: boolean;

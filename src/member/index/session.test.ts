@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSession } from '../protocol.ts';
-import { breaksFields, isNewer, newSession, onBack, onSessionReply, onWatchdog, sliderSize, type Effect } from './session.ts';
+import { isNewer, newSession, onBack, onSessionReply, onWatchdog, sliderSize, type Effect } from './session.ts';
 
 const build = { version: '5.1.3', siteUrl: 'https://site.test/', siteDomain: 'site.test' };
 const react = (text: string, s = newSession(0), now = 1000): Effect[] => onSessionReply(readSession(text), s, build, now);
@@ -135,13 +135,6 @@ describe('back key', () => {
 });
 
 describe('helpers', () => {
-  it.each([
-    ['138', false],
-    ['a|b', true],
-    ['密丿码', true],
-    ['', false],
-  ])('breaksFields(%j) = %s', (v, want) => expect(breaksFields(v)).toBe(want));
-
   it.each([
     [360, 317, 103],
     [250, 220, 71],

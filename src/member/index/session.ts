@@ -148,10 +148,6 @@ export function onBack(b: BackState, now: number): 'toast' | 'end' | 'none' {
   return b.presses > 1 ? 'end' : 'none';
 }
 
-/** A typed value that would split into more fields on the wire. */
-export const breaksFields = (value: string): boolean => value.includes('|') || value.includes('丿');
-export const SEPARATOR_REFUSAL = '输入内容不能包含字符“|”或“丿”';
-
 /** The slider check's size for a window width: 0.88 of it, and 116/360 of that, both rounded up. */
 export function sliderSize(windowWidth: number): { width: number; height: number } {
   // in whole hundredths, so 250 px gives 220 and not 221 through a float residue
