@@ -14,9 +14,10 @@ afterAll(async () => {
   await closeBrowser();
 });
 
+/** The window's frame once it shows `path` (with its query when one is given). */
 async function frameAt(name: string, path: string): Promise<Frame> {
   const f = await windowFrame(run.page, name);
-  await f.waitForURL((u) => u.pathname === path);
+  await f.waitForURL((u) => (path.includes('?') ? u.pathname + u.search : u.pathname) === path);
   await f.waitForLoadState('load');
   return f;
 }
@@ -123,14 +124,14 @@ describe('toolbox window', () => {
 
   test('both kinds of back arrow return to the toolbox, the history one within its own window', async () => {
     const box = await frameAt('tool/tool', '/app/tool/tool.html');
-    await box.evaluate((p) => location.assign(p), F + 'back-toolbox.html');
-    let page = await frameAt('tool/tool', F + 'back-toolbox.html');
+    await box.evaluate((p) => location.assign(p), F + 'back.html?kind=toolbox');
+    let page = await frameAt('tool/tool', F + 'back.html?kind=toolbox');
     await page.locator('.back').click();
     await frameAt('tool/tool', '/app/tool/tool.html');
 
     const again = await frameAt('tool/tool', '/app/tool/tool.html');
-    await again.evaluate((p) => location.assign(p), F + 'back-history.html');
-    page = await frameAt('tool/tool', F + 'back-history.html');
+    await again.evaluate((p) => location.assign(p), F + 'back.html?kind=history');
+    page = await frameAt('tool/tool', F + 'back.html?kind=history');
     // Another window moves on later: going back here must not undo that.
     const paster = await frameAt('paster', F + 'paste-page.html');
     await paster.evaluate((p) => location.assign(p), F + 'show-more.html');
@@ -142,7 +143,7 @@ describe('toolbox window', () => {
   });
 
   test('a history back arrow with no earlier page in its window opens the toolbox', async () => {
-    const fresh = await frameAt('fresh', F + 'back-history.html');
+    const fresh = await frameAt('fresh', F + 'back.html?kind=history');
     await fresh.locator('.back').click();
     await frameAt('fresh', '/app/tool/tool.html');
   });
@@ -166,26 +167,18 @@ describe('page helpers', () => {
     }
   });
 
-  test('lineChar draws the empty golden-cut chart into lineMain0', async () => {
-    const page = await run.context.newPage();
-    try {
-      await page.goto(run.server.url + F + 'chart.html');
-      const drawn = await page.evaluate(() => (window as unknown as { drawEmpty(): Promise<unknown> }).drawEmpty());
-      expect(drawn).toMatchObject({ y: { min: 0, max: 2.5, interval: 0.5 }, data: [], canvases: 1 });
-    } finally {
-      await page.close();
-    }
-  });
-
-  test('lineChar draws nothing for a missing area and loads no chart library', async () => {
+  test('lineChar draws nothing for a missing area without loading the chart library, then the empty chart into lineMain0', async () => {
     const page = await run.context.newPage();
     const scripts: string[] = [];
     page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
     try {
-      await page.goto(run.server.url + F + 'no-chart.html');
+      await page.goto(run.server.url + F + 'chart.html');
       const before = scripts.length;
       const canvases = await page.evaluate(() => (window as unknown as { drawMissing(): Promise<number> }).drawMissing());
       expect([canvases, await page.locator('#after').innerText(), scripts.length - before]).toEqual([0, 'done', 0]);
+      const drawn = await page.evaluate(() => (window as unknown as { drawEmpty(): Promise<unknown> }).drawEmpty());
+      expect(drawn).toMatchObject({ y: { min: 0, max: 2.5, interval: 0.5 }, data: [], canvases: 1 });
+      expect(scripts.length).toBeGreaterThan(before);
     } finally {
       await page.close();
     }
