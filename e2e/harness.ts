@@ -81,6 +81,11 @@ export async function windowVisible(page: Page, name: string): Promise<boolean> 
   }, name);
 }
 
+/** The text a window shows in the element matched by `selector` (its body by default). */
+export async function windowText(page: Page, name: string, selector = 'body'): Promise<string> {
+  return (await windowFrame(page, name)).locator(selector).innerText();
+}
+
 /** The phone's back key, pressed on the host's own button. */
 export async function pressBack(page: Page): Promise<void> {
   await page.click('#host-back');

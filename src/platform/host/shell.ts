@@ -114,7 +114,16 @@ export class HostShell implements HostApi {
   }
 
   windows(): { name: string; page: string }[] {
-    return this.reg.names().map((name) => ({ name, page: this.frames.get(name)?.contentWindow?.location.href ?? this.page(name) }));
+    return this.reg.names().map((name) => ({ name, page: this.pageNow(name) }));
+  }
+
+  /** The address a window shows now; a page of another origin cannot be read, so its first. */
+  private pageNow(name: string): string {
+    try {
+      return this.frames.get(name)?.contentWindow?.location.href ?? this.page(name);
+    } catch {
+      return this.page(name);
+    }
   }
 
   screen(): { width: number; height: number; scale: number } {
