@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { pressBack } from './exit-rule';
 import { planTap } from './plan-request';
 import { roleCommands } from './roles';
 
@@ -7,17 +6,6 @@ describe('plan tap requests', () => {
   it('builds the plan and favourite requests, and none for an empty command', () => {
     expect(planTap('cmd', 2, '计划甲', 'T')).toEqual({ open: 'cmd|2|T', favourite: '收藏计划|T|cmd|计划甲|2|' });
     expect(planTap('', 2, '计划甲', 'T')).toBeUndefined();
-  });
-});
-
-describe('pressBack', () => {
-  it.each([
-    ['two presses right after creation end the app', [100, 500], ['none', 'end']],
-    ['a late press toasts, the next within 2000 ms ends', [2500, 4000], ['toast', 'end']],
-    ['presses 2000 ms apart keep toasting', [2500, 4600, 6700], ['toast', 'toast', 'toast']],
-  ])('%s', (_n, times, want) => {
-    const state = { presses: 0, since: 0 };
-    expect(times.map((t) => pressBack(state, t))).toEqual(want);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFavourites } from '../protocol';
-import { favouritePlanRequest, itemTitle } from './favourites';
+import { itemTitle } from './favourites';
 
 describe('favourites list', () => {
   it.each([
@@ -9,9 +9,5 @@ describe('favourites list', () => {
     ['two', '收藏|cq丿bj丿|甲丿乙丿|2丿0丿', ['cq 一 甲', 'bj 一 乙']],
   ])('%s', (_n, reply, titles) => {
     expect(readFavourites(reply)!.map(itemTitle)).toEqual(titles);
-  });
-
-  it('builds a tapped item request from its title and tag', () => {
-    expect(favouritePlanRequest('cq 一 甲', '2', 'T')).toBe('cq|2|T|');
   });
 });

@@ -1,0 +1,41 @@
+/**
+ * A line of plan requests whose replies count only while no later request of the same line
+ * has gone out: nothing in a reply tells which request it answers, so a late one is dropped.
+ */
+import { 网络操作 } from '../../kit/网络操作.ts';
+import { 读写设置 } from '../../kit/读写设置.ts';
+
+export type Reply = (ok: boolean, text: string) => void;
+
+/** "http://" and the plan server's host as the launch screen stored it. */
+export function serverUrl(): string {
+  return `http://${读写设置.读取设置('dizhi') ?? ''}`;
+}
+
+/** The session token as stored by the latest login. */
+export function token(): string {
+  return 读写设置.读取设置('token') ?? '';
+}
+
+export class LatestRequest {
+  private seq = 0;
+
+  constructor(private readonly name: string) {}
+
+  send(body: string, done: Reply): void {
+    const mine = ++this.seq;
+    new 网络操作(this.name, (ok, text) => {
+      if (mine === this.seq) done(ok, text);
+    }).发送网络请求(serverUrl(), 'POST', 'txt', body, 5000);
+  }
+
+  /** Drops the reply of the request in flight. */
+  forget(): void {
+    this.seq++;
+  }
+}
+
+/** Requests whose replies all count (they are told apart by their words). */
+export function post(name: string, body: string, done: Reply): void {
+  new 网络操作(name, done).发送网络请求(serverUrl(), 'POST', 'txt', body, 5000);
+}

@@ -1,0 +1,16 @@
+/** A plan reply that says the session expired shows the server's text and ends the app. */
+import { 对话框 } from '../../kit/对话框.ts';
+import { hostApi } from '../../platform/host-api.ts';
+import { expiredMessage } from './plan-text.ts';
+
+const 对话框1 = new 对话框('对话框1');
+
+/** True when the reply was an expiry and the app is ending. */
+export function endIfExpired(reply: string): boolean {
+  const message = expiredMessage(reply);
+  if (message === undefined) return false;
+  对话框1.信息框_全局(message);
+  // the ended host keeps the message on screen
+  hostApi()?.end([message]);
+  return true;
+}

@@ -1,0 +1,56 @@
+/** The favourites screen `shoucang`: the member's favourites on the server, opened with refresh class "1". */
+import { startScreen } from '../../kit/screen.ts';
+import { 窗口操作 } from '../../kit/窗口操作.ts';
+import { 列表框 } from '../../kit/列表框.ts';
+import { 对话框 } from '../../kit/对话框.ts';
+import { readFavourites, request, type Favourite } from '../protocol.ts';
+import { LatestRequest, token } from '../chuangkou3/latest-request.ts';
+import { DISPLAY, deliverPlan } from '../chuangkou3/delivery.ts';
+import { endIfExpired } from '../chuangkou3/session-expiry.ts';
+import { PLACEHOLDER, itemTitle } from './favourites.ts';
+
+const 列表框1 = new 列表框('列表框1', true, 列表框1_表项被单击);
+const 对话框1 = new 对话框('对话框1');
+const 列表请求 = new LatestRequest('网络操作1');
+const 计划请求 = new LatestRequest('网络操作1');
+
+// The favourites as the server gave them, by list position.
+let 收藏: Favourite[] = [];
+
+function 我的收藏_创建完毕(): void {
+  showFavourites([]);
+}
+
+function 我的收藏_切换完毕(): void {
+  列表请求.send(request.readFavourites(token()), (ok, text) => {
+    if (!ok || endIfExpired(text)) return;
+    const list = readFavourites(text);
+    if (list) showFavourites(list);
+  });
+}
+
+function showFavourites(list: Favourite[]): void {
+  收藏 = list;
+  列表框1.清空项目();
+  if (list.length === 0) 列表框1.添加项目(PLACEHOLDER, '1');
+  for (const f of list) 列表框1.添加项目(itemTitle(f), f.position);
+}
+
+function 列表框1_表项被单击(项目索引: number): void {
+  const f = 收藏[项目索引];
+  if (!f) return 对话框1.信息框_全局('您没有收藏哦！');
+  const title = itemTitle(f);
+  const plan = request.openFavourite(f.command, f.position, token());
+  计划请求.send(plan, (ok, text) => {
+    if (!ok || endIfExpired(text)) return;
+    deliverPlan(plan, text);
+  });
+  窗口操作.执行代码(DISPLAY, { instance: '自动请求标签', operation: '置标题', arg: plan });
+  窗口操作.执行代码(DISPLAY, { instance: '收倒计时', operation: '置标题', arg: '1' });
+  窗口操作.切换窗口(DISPLAY, `${title}|已经收藏`);
+}
+
+startScreen({
+  title: '我的收藏',
+  handlers: { 我的收藏_创建完毕, 我的收藏_切换完毕 },
+});
