@@ -1,4 +1,5 @@
 import { appOps } from '../platform/app-ops.ts';
+import { recentMessages } from './recent-messages.ts';
 
 /** 0 for a missing text, otherwise its length. */
 function 测试命令(text?: string | null): number {
@@ -7,7 +8,7 @@ function 测试命令(text?: string | null): number {
 
 /** Ends the app through the host; outside the host the page keeps running. */
 function 结束app(): void {
-  appOps().end();
+  appOps().end(recentMessages());
 }
 
 export const 公用模块 = { 测试命令, 结束app };

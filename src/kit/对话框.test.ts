@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, expect, test, vi } from 'vitest';
 import { 对话框 } from './对话框.ts';
+import { 公用模块 } from './公用模块.ts';
+import { useAppOps } from '../platform/app-ops.ts';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -46,4 +48,14 @@ test('one waiting box per window; closing with none up changes nothing', () => {
   d.关闭等待框();
   d.关闭等待框();
   expect(document.querySelector('.kit-waiting')).toBeNull();
+});
+
+test('ending the app hands the host the last texts the dialogs showed', () => {
+  const ended: (string[] | undefined)[] = [];
+  useAppOps({ end: (m) => ended.push(m), restart: () => undefined, openOutside: () => undefined, install: () => undefined, launch: () => undefined });
+  const d = new 对话框('对话框1');
+  for (const t of ['一', '二', '三']) d.信息框('提示', t);
+  d.弹出提示('该账号已经在线');
+  公用模块.结束app();
+  expect(ended).toEqual([['二', '三', '该账号已经在线']]);
 });

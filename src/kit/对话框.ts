@@ -1,4 +1,4 @@
-import { commandOps, type CommandOps } from './command-table.ts';
+import { noteMessage } from './recent-messages.ts';
 import { hostApi } from '../platform/host-api.ts';
 import './services.css';
 
@@ -16,6 +16,7 @@ function el(tag: string, cls: string, text?: string): HTMLElement {
 
 /** A message box in this window; every call returns at once and boxes stack. */
 function messageBox(title: string | undefined, text: string): void {
+  noteMessage(text);
   const overlay = el('div', 'kit-alert');
   overlay.setAttribute('role', 'alertdialog');
   const box = el('div', 'kit-alert-box');
@@ -32,16 +33,11 @@ function messageBox(title: string | undefined, text: string): void {
 /** Message boxes, toasts and the waiting box of one window. Texts are shown as text. */
 export class 对话框 {
   readonly 名称: string;
-  readonly ops: CommandOps;
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   // Three event slots that no screen binds.
   constructor(name: string, ..._events: unknown[]) {
     this.名称 = name;
-    this.ops = commandOps(this, [
-      ['弹出提示', 'text'],
-      ['关闭等待框', 'none'],
-    ]);
   }
 
   信息框(title: string, text: string): void {
@@ -52,11 +48,13 @@ export class 对话框 {
   信息框_全局(text: string): void {
     const t = String(text ?? '');
     const host = hostApi();
-    if (host) host.globalInfo('', t, OK);
-    else messageBox(undefined, t);
+    if (!host) return messageBox(undefined, t);
+    noteMessage(t);
+    host.globalInfo('', t, OK);
   }
 
   弹出提示(text: string): void {
+    noteMessage(String(text ?? ''));
     document.querySelector('.kit-toast')?.remove();
     clearTimeout(this.toastTimer);
     const toast = el('div', 'kit-toast', String(text ?? ''));

@@ -1,4 +1,5 @@
 import { appOps } from '../platform/app-ops.ts';
+import { recentMessages } from './recent-messages.ts';
 
 const version = (import.meta.env.VANTELO_APP_VERSION as string | undefined) ?? '5.1.3';
 const appId = (import.meta.env.VANTELO_APP_ID as string | undefined) ?? 'vantelo';
@@ -17,7 +18,7 @@ function 取应用ID(): string {
 }
 
 function 结束程序(): void {
-  appOps().end();
+  appOps().end(recentMessages());
 }
 
 function 重启程序(): void {

@@ -3,7 +3,8 @@ import { hostApi } from './host-api.ts';
 
 /** What the app as a whole asks of the phone: end, restart, open an address outside, install, launch. */
 export interface AppOps {
-  end(): void;
+  /** Ends the app; the host's ended state shows the last messages. */
+  end(lastMessages?: string[]): void;
   restart(): void;
   openOutside(address: string): void;
   /** A browser installs nothing; downloaded code is never run. */
@@ -24,7 +25,7 @@ export function isOutsideAddress(address: unknown): address is string {
 
 export function hostAppOps(): AppOps {
   return {
-    end: () => hostApi()?.end(),
+    end: (lastMessages) => hostApi()?.end(lastMessages),
     restart: () => hostApi()?.restart(),
     openOutside(address) {
       if (!isOutsideAddress(address)) {
