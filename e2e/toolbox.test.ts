@@ -147,6 +147,17 @@ describe('toolbox window', () => {
     await fresh.locator('.back').click();
     await frameAt('fresh', '/app/tool/tool.html');
   });
+  test('opened on its own, a history arrow with no earlier page opens the toolbox, which shows its menu', async () => {
+    const page = await run.context.newPage();
+    try {
+      await page.goto(run.server.url + F + 'back.html?kind=history');
+      await page.locator('.back').click();
+      await page.waitForURL((u) => u.pathname === '/app/tool/tool.html');
+      await expect.poll(() => page.locator('.tool_list a').count()).toBe(21);
+    } finally {
+      await page.close();
+    }
+  });
 });
 
 describe('page helpers', () => {
