@@ -108,6 +108,29 @@ describe('docking', () => {
   });
 });
 
+describe('geometry in a real layout', () => {
+  test('a free-panel component is measured and sized by its wrapper; a row component is centred', async () => {
+    await inWindow(run.page, 'index', [['切换窗口', 'geo']]);
+    await expectLog(run.page, 'geo', ['created', 'switched:(none)|']);
+    const measured = await inWindow(run.page, 'geo', [
+      ['取组件左边', '标签3'],
+      ['取组件顶边', '标签3'],
+      ['置组件宽度', '标签3', '150px'],
+      ['取组件宽度', '标签3'],
+      ['置组件宽度', '编辑框1', '200px'],
+      ['取组件左边', '编辑框1'],
+      ['取窗口宽度'],
+    ]);
+    const [left, top, , width, , boxLeft, windowWidth] = measured as number[];
+    expect([left, top, width]).toEqual([30, 12, 150]);
+    const f = await windowFrame(run.page, 'geo');
+    expect(await f.locator('#标签3').evaluate((e) => (e as HTMLElement).offsetWidth)).toBe(150);
+    expect(boxLeft).toBeCloseTo((windowWidth - 200) / 2, -1);
+    await pressBack(run.page);
+    await expect.poll(() => frameCount(run.page, 'geo')).toBe(0);
+  });
+});
+
 describe('the back key', () => {
   test.each([
     // window, how it was opened, back handler, what remains
