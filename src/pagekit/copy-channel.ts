@@ -14,7 +14,12 @@ export function writeCopy(text: string): void {
   try {
     sessionStorage.setItem(COPY_KEY, text);
   } catch {
-    // Storage full or blocked: the cookie below is then the only carrier.
+    // Too big for the storage: drop the older copy too, the cookie is then the only carrier.
+    try {
+      sessionStorage.removeItem(COPY_KEY);
+    } catch {
+      // storage blocked altogether
+    }
   }
   if (fitsCookie(COPY_KEY, text)) setCookie(COPY_KEY, text);
   else expireCookie(COPY_KEY);

@@ -72,6 +72,19 @@ describe('cookies and copy channel', () => {
     expect([readCopy(), getCookie('copy')]).toEqual(['new', 'new']);
   });
 
+  test('a copy the storage refuses leaves no older copy behind', () => {
+    writeCopy('old');
+    const spy = vi.spyOn(sessionStorage, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    try {
+      writeCopy('12 34');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(readCopy()).toBe('12 34');
+  });
+
   test('a copy too big for a cookie expires the older cookie', () => {
     writeCopy('old');
     const big = '0123456789 '.repeat(20000);
