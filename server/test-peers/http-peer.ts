@@ -20,6 +20,7 @@ export interface HttpPeer {
  *   /echo          answers the body it got
  *   /text?t=…      answers t exactly (blanks and line ends kept)
  *   /json          answers spaced JSON
+ *   /xml           answers a small XML document
  *   /delay?ms=…    answers "after <ms>" after ms milliseconds
  *   /never         never answers
  *   /status?code=… answers that status
@@ -45,6 +46,9 @@ export async function startHttpPeer(): Promise<HttpPeer> {
           return;
         case '/json':
           res.writeHead(200, { ...cors, 'content-type': 'application/json' }).end('{ "a" : [1, 2],\n "b" : { "c" : "丿|" } }');
+          return;
+        case '/xml':
+          res.writeHead(200, { ...cors, 'content-type': 'application/xml' }).end('<?xml version="1.0"?><r a="1"><i>丿</i></r>');
           return;
         case '/delay': {
           const ms = Number(u.searchParams.get('ms'));

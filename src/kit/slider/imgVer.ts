@@ -37,6 +37,8 @@ interface Build {
   hole: HTMLElement;
   tip: HTMLElement;
   start: number | undefined;
+  /** The pointer that pressed the knob; other fingers neither drag nor release. */
+  pointer: number | undefined;
   /** After a fit the knob stays inert until the rebuild, so one puzzle succeeds once. */
   settled: boolean;
   detach: () => void;
@@ -160,6 +162,7 @@ function release(host: HTMLElement, x: number): void {
   }, GLIDE_DELAY_MS);
   b.knob.classList.remove('sc-pressed');
   b.start = undefined;
+  b.pointer = undefined;
 }
 
 /** Builds the check into `config.el`, replacing its content and any earlier build. */
@@ -230,7 +233,7 @@ export function imgVer(config: ImgVerConfig): void {
   root.append(card, track);
 
   const win = host.ownerDocument.defaultView ?? window;
-  const b: Build = { config, X, knob, pieceBox, hole, tip, start: undefined, settled: false, detach: () => undefined };
+  const b: Build = { config, X, knob, pieceBox, hole, tip, start: undefined, pointer: undefined, settled: false, detach: () => undefined };
   const down = (e: PointerEvent) => {
     e.preventDefault();
     if (b.settled) return;
@@ -238,13 +241,17 @@ export function imgVer(config: ImgVerConfig): void {
     pieceBox.classList.remove('sc-glide');
     knob.classList.add('sc-pressed');
     b.start = pageX(e);
+    b.pointer = e.pointerId;
   };
+  const other = (e: PointerEvent) => b.start !== undefined && e.pointerId !== b.pointer;
   const move = (e: PointerEvent) => {
-    if (b.start === undefined) return;
+    if (b.start === undefined || other(e)) return;
     const at = dragOffset(pageX(e) - b.start, w);
     if (at !== undefined) place(b, at);
   };
-  const up = (e: PointerEvent) => release(host, pageX(e));
+  const up = (e: PointerEvent) => {
+    if (!other(e)) release(host, pageX(e));
+  };
   knob.addEventListener('pointerdown', down);
   win.addEventListener('pointermove', move);
   win.addEventListener('pointerup', up);
