@@ -1,2 +1,40 @@
 // `npm run bench`: each figure beside a bare-loop baseline over the same inputs.
-console.log('no benchmarks yet');
+import { performShrink } from '../src/filter/records.ts';
+import { benchCases } from './cases.ts';
+
+const BUDGET_MS = 100;
+const ROUNDS = 7;
+
+/** Median milliseconds of `rounds` calls, after one call to warm up. */
+function measure(work: () => unknown, rounds = ROUNDS): number {
+  work();
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/** One pass that only reads each candidate's digits. */
+function bareLoop(candidates: readonly string[]): number {
+  let sum = 0;
+  for (const c of candidates) for (let i = 0; i < c.length; i++) sum += c.charCodeAt(i);
+  return sum;
+}
+
+const fmt = (ms: number): string => `${ms.toFixed(1).padStart(7)} ms`;
+let over = 0;
+for (const bench of benchCases) {
+  const candidates = bench.candidates();
+  const engine = measure(() => performShrink(candidates, bench.records, bench.context));
+  const baseline = measure(() => bareLoop(candidates));
+  const kept = performShrink(candidates, bench.records, bench.context).length;
+  const verdict = engine <= BUDGET_MS ? 'ok' : 'OVER BUDGET';
+  if (engine > BUDGET_MS) over++;
+  console.log(`${bench.name}\n  engine ${fmt(engine)}   bare loop ${fmt(baseline)}   ` +
+    `${candidates.length} in, ${kept} kept, ${bench.records.length} records   ${verdict} (≤ ${BUDGET_MS} ms)`);
+}
+if (over > 0) process.exitCode = 1;

@@ -1,49 +1,88 @@
 import type { AnchorGroupRecord, BaseListRecord, CompoundRecord, JoiningRecord, ShrinkContext } from '../records.ts';
 import { resultKey } from '../result-keys.ts';
-import { type Parsed, decimalSet, elementTexts } from './candidate.ts';
+import { MASK_LIMIT, NumberSet, type Parsed, at, decimalSet, newParsed, parseCandidate } from './candidate.ts';
 import { arrangement, positions } from './arrangement.ts';
 import type { Matcher } from './value-tests.ts';
 
-/** 大底条件: the candidate is an entry of the list; on 组选 pages both sides compare by their key. */
-export function baseList(record: BaseListRecord, ctx: ShrinkContext): Matcher {
-  const { forces, xuanData } = ctx;
-  if (xuanData === '组选') {
-    const keys = new Set(record.textData[0].map((bet) => resultKey(bet, xuanData, forces)));
-    return (c) => keys.has(resultKey(c.text, xuanData, forces));
-  }
-  const entries = new Set(record.textData[0]);
-  return (c) => entries.has(c.text);
+/** Bits of the values of two-digit elements that are all different and all within the masks. */
+function distinctMask(c: Parsed): number {
+  return c.max <= MASK_LIMIT && c.repeatMask === 0 ? c.valueMask : -1;
 }
 
 /**
- * For each element count, the arrangements of k positions whose label text occurs in the title.
- * They depend only on the record and the labels, so they are found once per record.
+ * 大底条件: the candidate is an entry of the list. On 组选 pages both sides compare by their
+ * key; for bets of different numbers that key is the set of the numbers, held as bits.
+ */
+export function baseList(record: BaseListRecord, ctx: ShrinkContext): Matcher {
+  const { forces, xuanData } = ctx;
+  if (xuanData !== '组选') {
+    const entries = new Set(record.textData[0]);
+    return (c) => entries.has(c.text);
+  }
+  const keys = new Set(record.textData[0].map((bet) => resultKey(bet, xuanData, forces)));
+  if (!forces) return (c) => keys.has(resultKey(c.text, xuanData, forces));
+  const parsed = newParsed();
+  const masks = new Set<number>();
+  for (const bet of record.textData[0]) {
+    const m = distinctMask(parseCandidate(bet, true, parsed));
+    if (m >= 0 && bet === canonicalForm(parsed)) masks.add(m * 32 + parsed.n);
+  }
+  return (c) => {
+    const m = distinctMask(c);
+    return m >= 0 ? masks.has(m * 32 + c.n) : keys.has(resultKey(c.text, xuanData, forces));
+  };
+}
+
+/** Two-digit numbers zero-padded and joined by one blank, as the tables write them. */
+function canonicalForm(c: Parsed): string {
+  return Array.from(c.values.subarray(0, c.n), (v) => String(v).padStart(2, '0')).join(' ');
+}
+
+/**
+ * The arrangements of k positions of an n-element candidate whose label text occurs in the
+ * title. They depend only on the record and the labels, so each count is worked out once.
  */
 function labelledArrangements(title: string, labels: readonly string[], k: number): (n: number) => number[][] {
-  const byCount = new Map<number, number[][]>();
   const labelArr = arrangement(labels, k);
+  let lastN = -1;
+  let kept: number[][] = [];
   return (n) => {
-    let kept = byCount.get(n);
-    if (!kept) {
-      const places = arrangement(positions(n), k);
-      kept = places.filter((_, i) => i < labelArr.length && title.includes(labelArr[i].join('')));
-      byCount.set(n, kept);
+    if (n !== lastN) {
+      kept = arrangement(positions(n), k).filter((_, i) => i < labelArr.length && title.includes(labelArr[i].join('')));
+      lastN = n;
     }
     return kept;
   };
 }
 
+/**
+ * A listed number as a code of its element values in order (base 10 for digits, 100 for
+ * two-digit numbers); only entries written as the candidates write them can ever match.
+ */
+function entryCodes(bets: readonly string[], k: number, forces: boolean): NumberSet {
+  const codes: number[] = [];
+  const pattern = forces ? new RegExp(`^[0-9]{2}( [0-9]{2}){${k - 1}}$`) : new RegExp(`^[0-9]{${k}}$`);
+  for (const bet of bets) {
+    if (!pattern.test(bet)) continue;
+    const parts = forces ? bet.split(' ') : bet.split('');
+    codes.push(parts.reduce((code, part) => code * (forces ? 100 : 10) + Number(part), 0));
+  }
+  return new NumberSet(codes, 0, 10 ** (forces ? Math.min(2 * k, 4) : Math.min(k, 5)));
+}
+
 /** Joining: for some arrangement named by the title, the elements there form a listed number. */
 export function joining(record: JoiningRecord, ctx: ShrinkContext): Matcher {
-  const entries = new Set(record.textData[0]);
-  const named = labelledArrangements(record.titleItem, ctx.zuheCs, Number(record.t_type));
-  const sep = ctx.forces ? ' ' : '';
+  const k = Number(record.t_type);
+  const codes = entryCodes(record.textData[0], k, ctx.forces);
+  const named = labelledArrangements(record.titleItem, ctx.zuheCs, k);
+  const base = ctx.forces ? 100 : 10;
   return (c) => {
-    const texts = elementTexts(c, ctx.forces);
-    for (const places of named(c.n)) {
-      let number = texts[places[0]];
-      for (let j = 1; j < places.length; j++) number += sep + texts[places[j]];
-      if (entries.has(number)) return true;
+    const places = named(c.n);
+    for (let a = 0; a < places.length; a++) {
+      const at = places[a];
+      let code = 0;
+      for (let j = 0; j < at.length; j++) code = code * base + c.values[at[j]];
+      if (codes.has(code)) return true;
     }
     return false;
   };
@@ -62,7 +101,7 @@ export function typeOf(selected: readonly string[], ctx: ShrinkContext): Matcher
   if (ctx.play_type.includes('三')) {
     const [six, three, leopard] = ctx.cate_name === 'k3' ? ['三不同号', '二同号', '三同号'] : ['组六', '组三', '豹子'];
     return (c) => {
-      const [a, b, d] = c.values;
+      const [a, b, d] = [at(c, 0), at(c, 1), at(c, 2)];
       const form = a !== b && b !== d && a !== d ? six : a === b && b === d ? leopard : three;
       return wanted.has(form);
     };
@@ -94,15 +133,35 @@ export function pairList(ctx: ShrinkContext): (c: Parsed) => boolean {
   };
 }
 
+/** Whether two different positions give the sum (difference) `s`; read from the value bits. */
+function pairGives(c: Parsed, s: number, op: 'sum' | 'difference'): boolean {
+  const seen = c.valueMask;
+  if (op === 'difference') {
+    const d = Math.abs(s);
+    return d === 0 ? c.repeatMask !== 0 : d <= MASK_LIMIT && (seen & (seen >>> d)) !== 0;
+  }
+  for (let i = 0; i < c.n; i++) {
+    const v = c.values[i];
+    const w = s - v;
+    if (w < 0 || w > MASK_LIMIT) continue;
+    if (w === v ? (c.repeatMask >>> v) & 1 : (seen >>> w) & 1) return true;
+  }
+  return false;
+}
+
 /** 二码和 / 二码差 over two different positions: fails when some sum (difference) is selected. */
 export function twoNumbers(selected: readonly string[], op: 'sum' | 'difference'): (c: Parsed) => boolean {
   const wanted = decimalSet(selected);
+  const targets = wanted.values().filter(Number.isInteger);
   return (c) => {
+    if (c.max <= MASK_LIMIT) {
+      for (const s of targets) if (pairGives(c, s, op)) return false;
+      return true;
+    }
     const v = c.values;
     for (let x = 0; x < c.n; x++) {
       for (let y = 0; y < c.n; y++) {
-        if (x === y) continue;
-        if (wanted.has(op === 'sum' ? v[x] + v[y] : v[x] - v[y])) return false;
+        if (x !== y && wanted.has(op === 'sum' ? v[x] + v[y] : v[x] - v[y])) return false;
       }
     }
     return true;
@@ -139,7 +198,7 @@ export function acCondition(selected: readonly string[]): (c: Parsed) => boolean
   return (c) => !values.includes(acValue(c));
 }
 
-type Shape = (s: readonly number[], n: number) => boolean;
+type Shape = (s: ArrayLike<number>, n: number) => boolean;
 
 const everyStep = (ok: (a: number, b: number) => boolean): Shape => (s, n) => {
   for (let i = 0; i + 1 < n; i++) if (!ok(s[i], s[i + 1])) return false;
@@ -186,6 +245,7 @@ export function anchorNumbers(selected: readonly string[]): Matcher {
  */
 export function anchorGroup(record: AnchorGroupRecord): (c: Parsed) => boolean {
   const group = decimalSet(record.groupData[0] ?? []);
+  const groupNumbers = group.values();
   const counts = decimalSet(record.haomaData);
   const repeats = record.dingsha !== '不记重';
   return (c) => {
@@ -193,7 +253,7 @@ export function anchorGroup(record: AnchorGroupRecord): (c: Parsed) => boolean {
     if (repeats) {
       for (let i = 0; i < c.n; i++) if (group.has(c.values[i])) count++;
     } else {
-      for (const g of group) if (c.values.includes(g)) count++;
+      for (const g of groupNumbers) if (c.values.subarray(0, c.n).includes(g)) count++;
     }
     return counts.has(count);
   };

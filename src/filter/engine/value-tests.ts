@@ -1,5 +1,5 @@
 import type { FamilyKey } from '../records.ts';
-import { type Parsed, elementTexts, decimalSet } from './candidate.ts';
+import { NumberSet, type Parsed, at, decimalSet, elementTexts } from './candidate.ts';
 import { band, bigAbove } from './families.ts';
 
 /** Whether a candidate's value for a column is among the column's selected values. */
@@ -29,13 +29,20 @@ const textual = (value: (c: Parsed) => string) => (selected: readonly string[]):
   return (c) => wanted.has(value(c));
 };
 
+/** Elements below this value read their symbol from a table built once per record. */
+const TABLED = 100;
+
+function tabled(symbol: (v: number) => number): Int8Array {
+  return Int8Array.from({ length: TABLED }, (_, v) => symbol(v));
+}
+
 /**
  * One character per element: `symbol` gives its index in `alphabet`, or -1 for none. The pattern
  * is compared as a number with a leading 1 marking its length, so no text is built per candidate.
  */
 const perElement = (alphabet: string, symbol: (v: number) => number) => (selected: readonly string[]): Matcher => {
   const base = alphabet.length + 1;
-  const wanted = new Set<number>();
+  const codes: number[] = [];
   for (const t of selected) {
     let code = 1;
     for (const ch of t) {
@@ -46,29 +53,44 @@ const perElement = (alphabet: string, symbol: (v: number) => number) => (selecte
       }
       code = code * base + i;
     }
-    if (code > 0 && t !== '') wanted.add(code);
+    if (code > 1) codes.push(code);
   }
+  const wanted = new NumberSet(codes, 0, Math.min(Math.max(0, ...codes) + 1, 1 << 20));
+  const table = tabled(symbol);
   return (c) => {
     let code = 1;
     for (let i = 0; i < c.n; i++) {
-      const s = symbol(c.values[i]);
+      const v = c.values[i];
+      const s = v < TABLED ? table[v] : symbol(v);
       if (s >= 0) code = code * base + s;
     }
     return code > 1 && wanted.has(code);
   };
 };
 
-/** "a:b" of the elements that satisfy `yes` and the others. */
-const ratio = (yes: (v: number) => boolean) => textual((c) => {
-  let a = 0;
-  for (let i = 0; i < c.n; i++) if (yes(c.values[i])) a++;
-  return `${a}:${c.n - a}`;
-});
+/** "a:b" of the elements that satisfy `yes` and the others, compared as the code a * 64 + b. */
+const ratio = (yes: (v: number) => boolean) => (selected: readonly string[]): Matcher => {
+  const codes: number[] = [];
+  for (const t of selected) {
+    const m = /^(0|[1-9][0-9]?):(0|[1-9][0-9]?)$/.exec(t);
+    if (m && Number(m[1]) < 64 && Number(m[2]) < 64) codes.push(Number(m[1]) * 64 + Number(m[2]));
+  }
+  const wanted = new NumberSet(codes, 0, 64 * 64);
+  const table = tabled((v) => (yes(v) ? 1 : 0));
+  return (c) => {
+    let a = 0;
+    for (let i = 0; i < c.n; i++) {
+      const v = c.values[i];
+      a += v < TABLED ? table[v] : yes(v) ? 1 : 0;
+    }
+    return wanted.has(a * 64 + c.n - a);
+  };
+};
 
 /** 差值: a smaller first value is read with a 1 written before its digits. */
 function difference(c: Parsed): number {
-  let a = c.values[0];
-  const b = c.values[1];
+  let a = at(c, 0);
+  const b = at(c, 1);
   if (a < b) a = Number(`1${a}`);
   return a - b;
 }
@@ -97,7 +119,7 @@ export function valueConditions(family: FamilyKey): ReadonlyMap<string, Builder>
     ['奇偶比', ratio(odd)],
     ['质合比', ratio(isPrime)],
     ['差值', numeric(difference)],
-    ['积尾', numeric((c) => (c.values[0] * c.values[1]) % 10)],
+    ['积尾', numeric((c) => (at(c, 0) * at(c, 1)) % 10)],
     ['最大号码', maximum],
     ['最大号', maximum],
     ['最小号吗', minimum],
