@@ -201,20 +201,39 @@ test('tool_ren5 shows 100,000 results and its generated 012路 list', async () =
 
   const figures = await page.evaluate(async () => {
     const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const list = document.querySelector('.shuju_text')!;
+    const filled = async (): Promise<void> => {
+      while (list.getAttribute('aria-busy') === 'true') await new Promise((r) => setTimeout(r, 5));
+    };
     const time = async (sel: string): Promise<number> => {
       const t0 = performance.now();
       document.querySelector<HTMLElement>(sel)!.click();
       await frame();
       return performance.now() - t0;
     };
-    return { show: await time('.zhixingsuoshui'), copy: await time('#copy'), complement: await time('#reresult') };
+    const t0 = performance.now();
+    const show = await time('.zhixingsuoshui');
+    await filled();
+    const whole = performance.now() - t0;
+    return { show, whole, copy: await time('#copy'), complement: await time('#reresult') };
   });
   console.log(
-    `tool_ren5 display of 100,000 results: ${figures.show.toFixed(1)} ms to the next frame; ` +
-      `复制 ${figures.copy.toFixed(1)} ms; 反集 ${figures.complement.toFixed(1)} ms`,
+    `tool_ren5 display of 100,000 results: ${figures.show.toFixed(1)} ms to the first frame, ` +
+      `${figures.whole.toFixed(1)} ms until every span is in; 复制 ${figures.copy.toFixed(1)} ms; 反集 ${figures.complement.toFixed(1)} ms`,
   );
   expect(await count()).toBe('共：0组');
   await run();
   expect(await count()).toBe('共：100000组');
+  await page.waitForSelector('.shuju_text:not([aria-busy])', { state: 'attached' });
   expect(await page.$$eval('.shuju_text span', (s) => [s.length, s[3072].textContent])).toEqual([100000, '03072']);
+});
+
+test('the pages open from the toolbox menu and their back arrows lead back to it', async () => {
+  const menu = `${app.server.url}/app/tool/tool.html`;
+  for (const [label, file] of [['四星做号', 'tool_ren4'], ['排列三', 'pl3']]) {
+    await page.goto(menu);
+    await Promise.all([page.waitForURL(`**/index/tool/${file}.html?*`), page.click(`a:has-text("${label}")`)]);
+    await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await Promise.all([page.waitForURL('**/app/tool/tool.html'), page.click('#header .back')]);
+  }
 });

@@ -1,5 +1,8 @@
 /** Mounts a filter page: markup from its spec, the page helpers, then the engine once loaded. */
+import '../../pagekit/styles/pagekit.css';
+import '../../toolbox/styles/toolbox.css';
 import '../styles/filter.css';
+import { toolPageBoot } from '../../toolbox/tool-page-boot.ts';
 import { bindBarHighlight, bindPairBuilder, bindPopupClose, bindRepeatToggle, fill012Patterns } from '../helpers/page-helpers.ts';
 import type { PageSpec } from '../specs/types.ts';
 import { startEngine } from './engine.ts';
@@ -7,6 +10,7 @@ import { renderPage } from './render.ts';
 
 export function mountFilterPage(spec: PageSpec): void {
   renderPage(spec);
+  toolPageBoot();
   fill012Patterns();
   // Page helpers first: their handlers run before the engine's on the same tap.
   bindPairBuilder();

@@ -1,8 +1,7 @@
 /** Builds a filter page from its spec: the element names the engine and the page helpers read. */
 import { el } from '../../pagekit/dom.ts';
+import { bindBackArrow } from '../../toolbox/back-arrow.ts';
 import type { BarAction, BlockSpec, ColumnSpec, PageSpec } from '../specs/types.ts';
-
-const TOOLBOX_PAGE = '/app/tool/tool.html';
 
 function heading(text: string, ...extra: Node[]): HTMLElement {
   return el('div', { className: 'choose_num_bt' }, el('i', { className: 'bt_icon' }), el('span', { className: 'bt_text', text }), ...extra);
@@ -123,13 +122,8 @@ function block(b: BlockSpec): HTMLElement {
 }
 
 function header(spec: PageSpec): HTMLElement {
-  const back = el('a', { className: 'back', attrs: { 'aria-label': '返回', href: spec.back === 'toolbox' ? TOOLBOX_PAGE : '#' } });
-  if (spec.back === 'history') {
-    back.addEventListener('click', (ev) => {
-      ev.preventDefault();
-      history.back();
-    });
-  }
+  const back = el('a', { className: 'back', attrs: { 'aria-label': '返回', href: '#' } });
+  bindBackArrow(back, spec.back);
   const reset = el('a', { className: 'reset_all', text: '还原' });
   reset.prepend(el('i', { className: 'reset_icon' }));
   // Without the id the link reloads by pointing at the page itself, query included.

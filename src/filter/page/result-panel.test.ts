@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { readCopy } from '../../pagekit/copy-channel.ts';
 import { clearPanel, copytext, showComplement, writeSpan } from './result-panel.ts';
 import { startState, type PageState } from './state.ts';
@@ -68,4 +68,27 @@ test('two-digit complements show the keys with commas', () => {
   writeSpan(area, s.fanjidata_cal.get(0)!.slice(1), s);
   showComplement(area, s);
   expect(shown(area)).toEqual(['01,02']);
+});
+
+test('a long list shows its first blocks at once and the rest right after; a newer showing stops the older fill', async () => {
+  vi.useFakeTimers();
+  try {
+    const area = panel();
+    const s = state('?loty=ssc&xing=4');
+    const list = area.querySelector('.shuju_text')!;
+    writeSpan(area, s.fanjidata_cal.get(2)!, s);
+    expect(count(area)).toBe('共：10000组');
+    expect(shown(area).length).toBeLessThan(10000);
+    expect(list.getAttribute('aria-busy')).toBe('true');
+    await vi.runAllTimersAsync();
+    expect(shown(area)).toEqual(s.fanjidata_cal.get(2));
+    expect(list.hasAttribute('aria-busy')).toBe(false);
+
+    writeSpan(area, s.fanjidata_cal.get(2)!, s);
+    clearPanel(area);
+    await vi.runAllTimersAsync();
+    expect([count(area), shown(area), list.hasAttribute('aria-busy')]).toEqual(['共：组', [], false]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

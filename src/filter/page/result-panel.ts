@@ -10,9 +10,14 @@ import type { PageState } from './state.ts';
 
 /** Spans per block of the number list. */
 const BLOCK = 400;
+/** Blocks filled before the list is shown; the rest follow a few tasks later, in order. */
+const EAGER_BLOCKS = 5;
+const BLOCKS_PER_TASK = 25;
 
 // The texts each number list shows; a list absent here still shows the page's initial markup.
 const shownTexts = new WeakMap<Element, readonly string[]>();
+// The latest showing of each list: a fill still running for an older one stops.
+const showings = new WeakMap<Element, object>();
 
 function panelParts(area: Element): { count: HTMLElement; list: HTMLElement } | null {
   const count = area.querySelector<HTMLElement>('.toolNumsPanl .shuju_tit');
@@ -20,26 +25,50 @@ function panelParts(area: Element): { count: HTMLElement; list: HTMLElement } | 
   return count && list ? { count, list } : null;
 }
 
-/** Shows the texts as one span each, with their count. */
-export function showTexts(area: Element, texts: readonly string[]): void {
+function fillBlock(block: HTMLElement, texts: readonly string[], start: number): void {
+  const end = Math.min(start + BLOCK, texts.length);
+  // One text node per span, appended one by one: the quickest way Chromium takes 100,000 of them.
+  for (let i = start; i < end; i++) {
+    const span = document.createElement('span');
+    span.appendChild(document.createTextNode(texts[i]));
+    block.appendChild(span);
+  }
+}
+
+function fillLater(list: HTMLElement, blocks: readonly HTMLElement[], texts: readonly string[], showing: object): void {
+  let next = EAGER_BLOCKS;
+  const step = (): void => {
+    if (showings.get(list) !== showing) return;
+    const end = Math.min(next + BLOCKS_PER_TASK, blocks.length);
+    for (; next < end; next++) fillBlock(blocks[next], texts, next * BLOCK);
+    if (next < blocks.length) setTimeout(step, 0);
+    else list.removeAttribute('aria-busy');
+  };
+  list.setAttribute('aria-busy', 'true');
+  setTimeout(step, 0);
+}
+
+/**
+ * Shows the texts as one span each, with their count. A long list is shown with its first
+ * blocks filled and the others filled in order right after, so 100,000 results appear at once.
+ */
+export function showTexts(area: Element, texts: readonly string[], countText = `共：${texts.length}组`): void {
   const parts = panelParts(area);
   if (!parts) return;
   const blocks: HTMLElement[] = [];
   for (let start = 0; start < texts.length; start += BLOCK) {
     const block = document.createElement('div');
     block.className = 'num_block';
-    const end = Math.min(start + BLOCK, texts.length);
-    // Built detached, one text node per span: the quickest way Chromium takes 100,000 of them.
-    for (let i = start; i < end; i++) {
-      const span = document.createElement('span');
-      span.appendChild(document.createTextNode(texts[i]));
-      block.appendChild(span);
-    }
+    if (blocks.length < EAGER_BLOCKS) fillBlock(block, texts, start);
     blocks.push(block);
   }
+  const showing = {};
+  showings.set(parts.list, showing);
+  parts.list.removeAttribute('aria-busy');
   parts.list.replaceChildren(...blocks);
-  parts.count.textContent = `共：${texts.length}组`;
+  parts.count.textContent = countText;
   shownTexts.set(parts.list, texts);
+  if (blocks.length > EAGER_BLOCKS) fillLater(parts.list, blocks, texts, showing);
 }
 
 /** Shows a run's candidates de-duplicated by their keys and remembers the keys for the slot. */
@@ -59,11 +88,7 @@ export function showComplement(area: Element, state: PageState): void {
 
 /** 清空: an empty list and the bare count label; the remembered keys stay. */
 export function clearPanel(area: Element): void {
-  const parts = panelParts(area);
-  if (!parts) return;
-  parts.list.replaceChildren();
-  parts.count.textContent = '共：组';
-  shownTexts.set(parts.list, []);
+  showTexts(area, [], '共：组');
 }
 
 /** What 复制 takes: the shown texts joined by "," for the clipboard, run together for the copy channel. */

@@ -2,8 +2,9 @@
 
 export type ModeLabel = '定码' | '杀码' | '记重';
 
-/** Where the header's back arrow leads. */
-export type BackKind = 'toolbox' | 'history';
+import type { BackKind } from '../../toolbox/back-arrow.ts';
+
+export type { BackKind };
 
 export interface ColumnSpec {
   /** Exact title text: it chooses the condition the column stands for. */
