@@ -243,6 +243,16 @@ describe('device calls', () => {
     ]);
   });
 
+  test('turning the phone calls the orientation handler for the angles 0, 90, -90 and 180 only', async () => {
+    const before = await eventLog(run.page, 'index');
+    await run.page.evaluate(() => {
+      for (const a of [90, 45, 180, 270, -90, 0]) window.vanteloHost!.rotate(a);
+    });
+    await expectLog(run.page, 'index', [...before, 'orientation:2', 'orientation:1', 'orientation:2', 'orientation:1']);
+    const [value] = await inWindow(run.page, 'index', [['取屏幕方向']]);
+    expect(value).toBe(1);
+  });
+
   test('ending the app tears the windows down and shows the last messages', async () => {
     await run.page.evaluate(() => window.vanteloHost!.end(['登录过期']));
     expect(await run.page.locator('iframe').count()).toBe(0);

@@ -1,3 +1,5 @@
+import { browserAngle, hostApi } from '../platform/host-api.ts';
+
 /** Portrait 1 for the angles 0 and 180, landscape 2 for 90 and -90, nothing otherwise. */
 export function orientationValue(angle: unknown): 1 | 2 | undefined {
   if (angle === 0 || angle === 180) return 1;
@@ -12,11 +14,7 @@ export function orientationLock(code: unknown): string | undefined {
   return typeof code === 'number' && Number.isInteger(code) && code >= 1 && code <= 6 ? locks[code - 1] : undefined;
 }
 
-/** The device angle as a phone reports it (0, 90, -90, 180); screen.orientation says 270 for -90. */
+/** The device angle: the host's when the page runs inside it, else what the browser reports. */
 export function deviceAngle(win: Window): number | undefined {
-  const legacy = (win as unknown as { orientation?: unknown }).orientation;
-  if (typeof legacy === 'number') return legacy;
-  const a = win.screen?.orientation?.angle;
-  if (typeof a !== 'number') return undefined;
-  return a === 270 ? -90 : a;
+  return hostApi()?.angle() ?? browserAngle(win);
 }

@@ -6,6 +6,7 @@ import { startScreen } from './screen.ts';
 /** Just enough host for one window: it records what the window attaches and asks. */
 function fakeHost() {
   const attached: WindowReceiver[] = [];
+
   const backs: string[] = [];
   const host = {
     root: '/app/',
@@ -44,15 +45,11 @@ test('one screen: created once, content shown, orientation angles filtered, back
   expect(document.querySelector<HTMLElement>('.kit-content')!.style.visibility).toBe('visible');
   expect(run.window).toBe('chuangkou9');
 
-  const target: EventTarget = window.screen?.orientation ?? window;
-  const event = window.screen?.orientation ? 'change' : 'orientationchange';
-  for (const angle of [0, 45, 90, 135, -90, 180, 270]) {
-    Object.defineProperty(window, 'orientation', { value: angle, configurable: true });
-    target.dispatchEvent(new Event(event));
-  }
+  const deliver = (d: Delivery) => attached[0].deliver(d);
+  for (const angle of [0, 45, 90, 135, -90, 180, 270]) deliver({ kind: 'orientation', angle });
+  await vi.waitFor(() => expect(calls).toHaveLength(5));
   expect(calls).toEqual(['created', 1, 2, 2, 1]);
 
-  const deliver = (d: Delivery) => attached[0].deliver(d);
   keepBack = true;
   deliver({ kind: 'back' });
   await vi.waitFor(() => expect(calls.at(-1)).toBe('back'));

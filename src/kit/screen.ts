@@ -88,6 +88,7 @@ export function startScreen<T extends string>(def: ScreenDef<T>, win: Window = w
   const inbox = new Inbox<Delivery>(
     (d) => {
       if (d.kind === 'back') return run.back();
+      if (d.kind === 'orientation') return turned(d.angle);
       if (d.kind === 'switch') {
         win.dispatchEvent(new CustomEvent('customEvent', { detail: { param: d.param } }));
         return;
@@ -101,13 +102,15 @@ export function startScreen<T extends string>(def: ScreenDef<T>, win: Window = w
   if (handler('切换完毕')) {
     win.addEventListener('customEvent', (e) => call('切换完毕', (e as CustomEvent<{ param?: string }>).detail?.param));
   }
-  if (handler('屏幕方向改变')) {
-    const changed = () => {
-      const v = orientationValue(deviceAngle(win));
-      if (v !== undefined) call('屏幕方向改变', v);
-    };
-    if (win.screen?.orientation) win.screen.orientation.addEventListener('change', changed);
-    else win.addEventListener('orientationchange', changed);
+  // A turn is judged by the angle it had when it happened, not by the angle now.
+  const turned = (angle = deviceAngle(win)) => {
+    const v = orientationValue(angle);
+    if (v !== undefined) call('屏幕方向改变', v);
+  };
+  // Inside the host the turn arrives through the inbox; outside it, from the browser.
+  if (handler('屏幕方向改变') && !hostApi()) {
+    if (win.screen?.orientation) win.screen.orientation.addEventListener('change', () => turned());
+    else win.addEventListener('orientationchange', () => turned());
   }
   if (handler('窗口尺寸改变')) win.addEventListener('resize', () => call('窗口尺寸改变'));
   // Keys go to the focused frame: Escape is the back key wherever the focus is.

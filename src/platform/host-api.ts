@@ -8,7 +8,8 @@
 export type Delivery =
   | { kind: 'switch'; param?: string }
   | { kind: 'command'; instance: string; operation: string; arg: string }
-  | { kind: 'back' };
+  | { kind: 'back' }
+  | { kind: 'orientation'; angle: number };
 
 /** What a window gives the host once its created handler has run. */
 export interface WindowReceiver {
@@ -47,6 +48,10 @@ export interface HostApi {
   openerOf(name: string): string | undefined;
   /** The open windows with their page addresses, bottom first. */
   windows(): { name: string; page: string }[];
+  /** The device angle: 0, 90, -90 or 180 (or whatever the device reports). */
+  angle(): number;
+  /** Turns the phone: windows get an orientation change (the desktop frame turns too). */
+  rotate(angle: number): void;
   /** Size of the phone screen in layout pixels and its scale. */
   screen(): { width: number; height: number; scale: number };
   /** Hands a window command (data only) to the window's inbox. */
@@ -89,4 +94,13 @@ const nameShape = /^[\p{L}\p{N}_-]+(\/[\p{L}\p{N}_-]+)*$/u;
 /** Whether `name` can name a window (no dots, no scheme, no empty segment). */
 export function isWindowName(name: string): boolean {
   return typeof name === 'string' && name.length <= 200 && nameShape.test(name);
+}
+
+/** The angle a browser reports, as a phone would: screen.orientation says 270 for -90. */
+export function browserAngle(win: Window): number | undefined {
+  const legacy = (win as unknown as { orientation?: unknown }).orientation;
+  if (typeof legacy === 'number') return legacy;
+  const a = win.screen?.orientation?.angle;
+  if (typeof a !== 'number') return undefined;
+  return a === 270 ? -90 : a;
 }

@@ -3,6 +3,8 @@ import './host.css';
 /** The host's own elements: the phone screen that holds the windows, the back key, dialogs. */
 export interface Chrome {
   screen: HTMLElement;
+  /** Landscape or portrait frame (on a desktop; a phone-sized viewport stays as it is). */
+  turn(landscape: boolean): void;
   showEnded(lines: string[]): void;
   showInfo(title: string, text: string, button?: string): void;
 }
@@ -28,6 +30,9 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
 
   return {
     screen,
+    turn(landscape) {
+      phone.classList.toggle('host-landscape', landscape);
+    },
     showEnded(lines) {
       const ended = el(doc, 'div', 'host-ended');
       ended.append(el(doc, 'h1', '', '程序已退出'));

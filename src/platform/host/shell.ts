@@ -1,4 +1,4 @@
-import { isWindowName, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
+import { browserAngle, isWindowName, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
 import { WindowRegistry, type WindowKind, type WindowRec } from './registry.ts';
 import { buildChrome, type Chrome } from './chrome.ts';
 import { wireBackKey } from './back-key.ts';
@@ -21,12 +21,16 @@ export class HostShell implements HostApi {
   private readonly launch: string;
   private volume = 0.5;
   private ended = false;
+  private turned: number | undefined;
 
   constructor(opts: HostOptions, doc: Document = document) {
     this.root = opts.root;
     this.launch = opts.launch ?? 'index';
     this.chrome = buildChrome(doc, () => this.backKey());
-    wireBackKey(doc.defaultView!, () => this.backKey());
+    const win = doc.defaultView!;
+    wireBackKey(win, () => this.backKey());
+    // A real device turning reaches the windows through the host, like a turn asked for.
+    win.screen?.orientation?.addEventListener('change', () => this.rotate(browserAngle(win) ?? 0));
     this.open(this.launch, 'launch', true);
   }
 
@@ -123,6 +127,19 @@ export class HostShell implements HostApi {
       return this.frames.get(name)?.contentWindow?.location.href ?? this.page(name);
     } catch {
       return this.page(name);
+    }
+  }
+
+  angle(): number {
+    return this.turned ?? browserAngle(this.chrome.screen.ownerDocument.defaultView!) ?? 0;
+  }
+
+  rotate(angle: number): void {
+    this.turned = angle;
+    this.chrome.turn(angle === 90 || angle === -90);
+    for (const name of this.reg.names()) {
+      const rec = this.reg.get(name)!;
+      if (this.attached(rec)) this.hand(rec, { kind: 'orientation', angle });
     }
   }
 
