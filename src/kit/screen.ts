@@ -5,6 +5,7 @@
 import { hostApi, type Delivery } from '../platform/host-api.ts';
 import { registerCommandTarget, type CommandOps } from './command-table.ts';
 import { contentBlock, setBackAction } from './control-base.ts';
+import { installGestures } from './gesture.ts';
 import { Inbox } from './inbox.ts';
 import { deviceAngle, orientationValue } from './orientation.ts';
 import { runCommand } from './window-command.ts';
@@ -58,6 +59,7 @@ export function ownWindowName(win: Window = window): string {
  */
 export function startScreen<T extends string>(def: ScreenDef<T>, win: Window = window): ScreenRun {
   const name = ownWindowName(win);
+  installGestures(win.document);
   const h = def.handlers as Partial<Record<string, (...a: unknown[]) => unknown>>;
   const handler = (event: keyof WindowEvents) => h[`${def.title}_${event}`];
   const call = (event: keyof WindowEvents, ...args: unknown[]): unknown => {
