@@ -42,6 +42,7 @@ export class Morvi侧滑删除 extends 行内控件 {
 
   constructor(name: string, 表项被单击?: NumberHandler, 滑动按钮1被单击?: NumberHandler, 滑动按钮2被单击?: NumberHandler, 滑动按钮3被单击?: NumberHandler) {
     super(name);
+    this.mark('kit-list');
     const list = this.el();
     if (list) {
       bindSwipe(list);

@@ -175,6 +175,11 @@ export abstract class 控件 {
     return byName(this.名称);
   }
 
+  /** Gives the element the class its look and the kit's rules rely on. */
+  protected mark(cls: string): void {
+    this.el()?.classList.add(cls);
+  }
+
   /** The wrapper row (the parent of the element). */
   protected wrapper(): HTMLElement | null {
     return this.el()?.parentElement ?? null;

@@ -59,7 +59,7 @@ export function installGestures(doc: Document = document): void {
   doc.addEventListener(
     'pointerdown',
     (e) => {
-      if (!e.isPrimary || !(e.target instanceof Element)) return;
+      if (!e.isPrimary || e.button !== 0 || !(e.target instanceof Element)) return;
       clear();
       const p: Press = { id: e.pointerId, target: e.target, x: e.clientX, y: e.clientY, moved: false, held: false, long: false, timers: [] };
       p.timers.push(

@@ -4,6 +4,11 @@ export const ITEM = 'kit-list-item';
 
 /** What the plain and the picture list share: items by position, tags and list-wide colours. */
 export abstract class 列表基础 extends 行内控件 {
+  constructor(name: string) {
+    super(name);
+    this.mark('kit-list');
+  }
+
   /** The items in display order; an item's index is its position, so it never goes stale. */
   protected items(): HTMLElement[] {
     const l = this.el();

@@ -8,6 +8,7 @@ export abstract class 行容器 extends 控件 {
 
   constructor(name: string, height: string) {
     super(name);
+    this.mark('kit-panel');
     this.面板高度 = height;
   }
 

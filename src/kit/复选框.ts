@@ -11,6 +11,7 @@ const BOX = 'kit-checkbox-box';
 export class 复选框 extends 控件 {
   constructor(name: string, 被单击?: Handler) {
     super(name);
+    this.mark('kit-checkbox');
     const row = this.el();
     if (row) {
       const box = ensureParts(row);

@@ -15,6 +15,7 @@ export class 弹出面板 extends 控件 {
     super(name);
     this.shown = 被显示;
     this.hidden = 被隐藏;
+    this.mark('kit-popover');
     const p = this.el();
     if (p) {
       p.setAttribute('popover', 'manual');

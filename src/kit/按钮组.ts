@@ -5,6 +5,7 @@ import { onGesture } from './gesture.ts';
 export class 按钮组 extends 控件 {
   constructor(name: string, 被单击?: Handler<[number]>) {
     super(name);
+    this.mark('kit-btn-row');
     const row = this.el();
     if (row && 被单击) onGesture(row, 'tap', (b) => void 被单击(parseInt(b.id, 10)), 'button');
     this.expose([

@@ -14,8 +14,8 @@ const trimBreaks = (t: string): string => t.replace(/^[\r\n]+|[\r\n]+$/g, '');
 export class 普通表格 extends 控件 {
   constructor(name: string, 单元格被单击?: Handler<[number, number, string]>) {
     super(name);
+    this.mark('kit-table');
     const t = this.el();
-    t?.classList.add('kit-table');
     if (t && 单元格被单击)
       onGesture(
         t,

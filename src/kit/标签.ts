@@ -1,10 +1,11 @@
-import { kindIcon, sizeTarget, textWithoutIcons, 行内控件, type Handler } from './control-base.ts';
+import { K, kindIcon, sizeTarget, textWithoutIcons, 行内控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** A text label; hidden labels also hold values that other windows write. */
 export class 标签 extends 行内控件 {
   constructor(name: string, 被单击?: Handler) {
     super(name);
+    this.mark(K.label);
     const l = this.el();
     if (l && 被单击) onGesture(l, 'tap', () => void 被单击());
     this.expose([
