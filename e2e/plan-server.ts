@@ -84,11 +84,18 @@ export async function recordHost(page: Page): Promise<void> {
     const host = window.vanteloHost as unknown as Record<string, (...a: unknown[]) => unknown>;
     const log: unknown[][] = [];
     (window as unknown as { hostCalls: unknown[][] }).hostCalls = log;
+    let depth = 0;
     for (const name of ['switchTo', 'show', 'command']) {
       const real = host[name].bind(host);
+      // only the windows' own calls: a switch shows its target itself
       host[name] = (...args: unknown[]) => {
-        log.push([name, ...args]);
-        return real(...args);
+        if (depth === 0) log.push([name, ...args]);
+        depth++;
+        try {
+          return real(...args);
+        } finally {
+          depth--;
+        }
       };
     }
   });

@@ -1,0 +1,129 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, pressBack, windowFrame } from './harness.ts';
+import { bodies, demoAccounts, endedLines, hostCalls, recordHost, startPlanApp, waitForRequest, type PlanControls } from './plan-server.ts';
+
+afterAll(closeBrowser);
+
+const [owner] = demoAccounts;
+
+/** A login reply for a real session of the owner, to hand out for any session command. */
+function loginReply(plan: PlanControls): { reply: string; token: string } {
+  const token = plan.store.login(owner.account, owner.password)!;
+  return { token, reply: ['登录成功', 'g', owner.account, '0', '群公告', '6', '0', token, '群主', '0', owner.remark].join('丿') };
+}
+
+const count = (plan: PlanControls, body: string): number => bodies(plan).filter((b) => b === body).length;
+const moves = async (page: Page): Promise<unknown[][]> =>
+  (await hostCalls(page)).filter((c) => c[0] === 'switchTo' || c[0] === 'show');
+
+describe('session timers (fake clock)', () => {
+  it('beats every 240000 ms, brings index forward after 600000 ms of silence, and shows the host screen after a later login', async () => {
+    const { run, plan } = await startPlanApp({ clock: true, waitFor: 'index' });
+    try {
+      const { page } = run;
+      await waitForRequest(plan, (b) => b === 'Enter|0|0');
+      await recordHost(page);
+      // Time moves only when the test says so, in steps shorter than a request's time-out.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+      const advance = async (ms: number, stop?: () => boolean): Promise<boolean> => {
+        for (let t = 0; t < ms; t += 5000) {
+          await page.clock.runFor(5000);
+          if (stop?.()) {
+            await page.waitForTimeout(150);
+            return true;
+          }
+        }
+        return false;
+      };
+      const sent = (body: string, n: number) => () => count(plan, body) >= n;
+
+      const first = loginReply(plan);
+      plan.queueReply(first.reply, '心跳心');
+      expect(await advance(245_000, sent('心跳心||', 1))).toBe(true);
+      await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.length > 0);
+      expect(await moves(page)).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`]]);
+
+      const beat = `心跳心|${first.token}|`;
+      expect(await advance(235_000, sent(beat, 1))).toBe(false);
+      expect(await advance(10_000, sent(beat, 1))).toBe(true);
+      expect(await advance(235_000, sent(beat, 2))).toBe(false);
+      expect(await advance(10_000, sent(beat, 2))).toBe(true);
+
+      // The server stops answering; its last answer came with the second beat.
+      plan.setDrop(true);
+      const toIndex = async () => (await moves(page)).filter((c) => c[1] === 'index');
+      await advance(590_000);
+      expect(await toIndex()).toEqual([]);
+      await advance(20_000);
+      await page.waitForTimeout(150);
+      expect((await toIndex())[0]).toEqual(['switchTo', 'index', undefined]);
+
+      // Answering again with a new login: the host screen comes back, with no second switch.
+      plan.setDrop(false);
+      plan.queueReply(loginReply(plan).reply, '心跳心');
+      const before = bodies(plan).length;
+      expect(await advance(245_000, () => bodies(plan).slice(before).some((b) => b.startsWith('心跳心|')))).toBe(true);
+      await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'show'));
+      const all = await moves(page);
+      expect(all.filter((c) => c[1] === 'chuangkou1')).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`], ['show', 'chuangkou1']]);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('ends on a second back press within 2000 ms of the toast', async () => {
+    const { run } = await startPlanApp({ clock: true, waitFor: 'index' });
+    try {
+      const { page } = run;
+      const f = await windowFrame(page, 'index');
+      await f.waitForSelector('#按钮2');
+      for (let i = 0; i < 2; i++) {
+        await page.clock.runFor(2_500);
+        await pressBack(page);
+        await f.waitForSelector('.kit-toast');
+        expect(await f.locator('.kit-toast').innerText()).toBe('再按一次退出程序');
+      }
+      await pressBack(page);
+      expect(await endedLines(page)).toEqual([]);
+    } finally {
+      await run.close();
+    }
+  });
+});
+
+describe('replies that end the app', () => {
+  it.each([
+    ['a newer version with an apk link', 'Enter丿5.1.4丿请升级到新版丿http://dl.test/vantelo.apk', (site: string) => ['请升级到新版', `如果无法升级,请进入官网：${site}`], true],
+    ['a newer version without one', 'Enter丿6丿请前往官网下载丿http://dl.test/', () => ['6', '请前往官网下载'], false],
+    ['an expired session', '登录过期丿登录已过期，请重新登录', () => ['登录已过期，请重新登录'], false],
+    ['the account online elsewhere', '该账号已经在线丿该账号已在其他设备登录', () => ['该账号已在其他设备登录'], false],
+    ['a deleted account', '删除用户丿该账号已被删除', () => ['该账号已被删除'], false],
+  ])('%s shows the server text and ends', async (_n, reply, lines, opensSite) => {
+    const { run } = await startPlanApp({ before: (plan) => plan.queueReply(reply, 'Enter') });
+    try {
+      const site = `${run.server.url}/`;
+      expect(await endedLines(run.page)).toEqual(lines(site));
+      const opened = await run.page.evaluate(() =>
+        (window.vanteloHost as unknown as { recorded(): { name: string; args: unknown[] }[] }).recorded().filter((c) => c.name === 'openOutside'),
+      );
+      expect(opened).toEqual(opensSite ? [{ name: 'openOutside', args: [site] }] : []);
+    } finally {
+      await run.close();
+    }
+  });
+
+  it('an older or equal server version lets the app run', async () => {
+    const { run, plan } = await startPlanApp({ waitFor: 'index', before: (p) => p.setVersion('5.1.10', '无需升级', 'http://dl.test/v.apk') });
+    try {
+      const f = await windowFrame(run.page, 'index');
+      await waitForRequest(plan, (b) => b === 'AdList|0|0');
+      await f.waitForSelector('#imgVer .slider-check');
+      await f.click('#按钮2');
+      expect(await f.locator('.kit-alert-text').innerText()).toBe('请填写完整信息');
+      expect(await run.page.$('#host-ended')).toBeNull();
+    } finally {
+      await run.close();
+    }
+  });
+});
