@@ -144,6 +144,40 @@ describe('layout', () => {
     expect(place).toEqual({ at: [10, 12, 80], mode: 'vertical-lr', wrapper: 80 });
   });
 
+  test('hiding a bar zeroes its side of the content spacing; showing gives it back', async () => {
+    const pad = await page.evaluate(() => {
+      const c = document.querySelector('.kit-content')!;
+      const read = () => [getComputedStyle(c).paddingTop, getComputedStyle(c).paddingBottom];
+      const bars = window.kit as unknown as Record<'标题栏1' | '导航栏1', { 置可视(v: unknown): void }>;
+      const seen = [read()];
+      bars.标题栏1.置可视('假');
+      seen.push(read());
+      bars.导航栏1.置可视(false);
+      seen.push(read());
+      bars.标题栏1.置可视(true);
+      bars.导航栏1.置可视(true);
+      seen.push(read());
+      return seen;
+    });
+    expect(pad).toEqual([
+      ['45px', '49px'],
+      ['0px', '49px'],
+      ['0px', '0px'],
+      ['45px', '49px'],
+    ]);
+  });
+
+  test('lazy images show the placeholder until they come into view', async () => {
+    type Lazy = { 开始加载(p: string): void; 取项目图片(i: number): string };
+    const lazy = (): Promise<string> => page.evaluate(() => (window.kit.懒加载列表 as Lazy).取项目图片(0));
+    expect(await lazy()).toBe('');
+    await page.evaluate(() => (window.kit.懒加载列表 as Lazy).开始加载('/app/kit/none.png'));
+    expect(await lazy()).toBe('/app/kit/none.png');
+    await page.locator('#懒加载列表 li').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelector('#懒加载列表 img')!.getAttribute('src') === '/app/kit/icons.svg');
+    await page.evaluate(() => window.scrollTo(0, 0));
+  });
+
   test('panel: two labels share the row, with the spacing and centred padding', async () => {
     const got = await page.evaluate(() => {
       const [a, b] = ['标签1', '标签2'].map((id) => document.getElementById(id)!);
