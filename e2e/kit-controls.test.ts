@@ -180,10 +180,20 @@ describe('layout', () => {
 
   test('panel: two labels share the row, with the spacing and centred padding', async () => {
     const got = await page.evaluate(() => {
+      // A moved-in label's wrapper operations act on the panel, which stays a flex row.
+      const l = window.kit.标签1 as { 置可视(v: unknown): void };
+      l.置可视(false);
+      l.置可视(true);
       const [a, b] = ['标签1', '标签2'].map((id) => document.getElementById(id)!);
       const s = getComputedStyle(b);
-      return { parent: a.parentElement!.id, same: a.getBoundingClientRect().top === b.getBoundingClientRect().top, margin: s.marginLeft, pad: s.paddingTop };
+      return {
+        parent: a.parentElement!.id,
+        display: getComputedStyle(a.parentElement!).display,
+        same: a.getBoundingClientRect().top === b.getBoundingClientRect().top,
+        margin: s.marginLeft,
+        pad: s.paddingTop,
+      };
     });
-    expect(got).toEqual({ parent: '面板1', same: true, margin: '5px', pad: '11px' });
+    expect(got).toEqual({ parent: '面板1', display: 'flex', same: true, margin: '5px', pad: '11px' });
   });
 });

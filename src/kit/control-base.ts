@@ -60,11 +60,16 @@ export function sizeTarget(e: HTMLElement): HTMLElement {
   return e;
 }
 
-/** Show only for the boolean true: any other value (the command text "假" included) hides. */
+/**
+ * Show only for the boolean true: any other value (the command text "假" included) hides.
+ * Shown, an element takes the display its class gives it (a panel stays a flex row when a
+ * moved-in component shows its "wrapper"), or `display` when its class would hide it.
+ */
 export function setShown(target: HTMLElement | null | undefined, value: unknown, display = 'block'): void {
   if (!target) return;
   if (value === true) {
-    target.style.setProperty('display', display);
+    target.style.removeProperty('display');
+    if (getComputedStyle(target).display === 'none') target.style.setProperty('display', display);
     target.style.setProperty('visibility', 'visible');
   } else {
     target.style.setProperty('display', 'none');

@@ -20,7 +20,7 @@ beforeEach(() => {
     <div class="kit-row"><span id="收藏标签"></span></div>
     <div class="kit-row kit-input-row"><textarea id="编辑框1"></textarea></div>
     <div class="kit-row"><button id="按钮1"></button></div>
-    <div class="kit-row"><ul id="高级列表框1"></ul></div>
+    <div class="kit-row" style="display: none"><ul id="高级列表框1"></ul></div>
     <div id="弹出面板1"><div class="kit-scroll-wrapper"><div class="kit-scroll"></div></div></div>
   </div>`;
   new 标签('收藏标签');
@@ -33,8 +33,8 @@ beforeEach(() => {
 test.each([
   ['收藏标签', '置标题', "收藏计划|t|a'b);x|<img src=x>|", () => document.getElementById('收藏标签')!.textContent],
   ['编辑框1', '置内容', '第1期\r\n1 2', () => (document.getElementById('编辑框1') as HTMLTextAreaElement).value],
-  ['按钮1', '置可视', '假', () => document.getElementById('按钮1')!.parentElement!.style.getPropertyValue('display')],
-  ['高级列表框1', '置可视', '真', () => document.getElementById('高级列表框1')!.parentElement!.style.getPropertyValue('display')],
+  ['按钮1', '置可视', '假', () => getComputedStyle(document.getElementById('按钮1')!.parentElement!).display],
+  ['高级列表框1', '置可视', '真', () => getComputedStyle(document.getElementById('高级列表框1')!.parentElement!).display],
 ])('%s.%s(%j) arrives as data', (instance, op, arg, read) => {
   expect(command(instance, op, arg)).toBe(true);
   const want = { 置标题: arg, 置内容: '第1期\n1 2', 置可视: arg === '真' ? 'block' : 'none' }[op];

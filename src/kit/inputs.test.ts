@@ -122,8 +122,10 @@ describe('buttons', () => {
     fire('tap', $('#g1 button:nth-child(3)'));
     fire('tap', $('#g1'));
     expect(tapped.mock.calls).toEqual([[2]]);
+    g.置可视('假');
+    expect($('#g1').style.getPropertyValue('display')).toBe('none');
     g.置可视(true);
-    expect($('#g1').style.getPropertyValue('display')).toBe('flex');
+    expect(getComputedStyle($('#g1')).display).not.toBe('none');
   });
 });
 

@@ -124,8 +124,10 @@ test('free panel: the constructor height is remembered, 置高度 sets both', ()
   expect([f.面板高度, style('面板1', 'height')]).toEqual(['148px', '']);
   f.置高度('200px');
   expect([f.面板高度, style('面板1', 'height')]).toEqual(['200px', '200px']);
+  f.置可视('假');
+  expect(style('面板1', 'display')).toBe('none');
   f.置可视(true);
-  expect(style('面板1', 'display')).toBe('flex');
+  expect(getComputedStyle($('#面板1')).display).not.toBe('none');
 });
 
 test('popover: wrappers travel with their components; a row of its own moves alone', () => {
