@@ -1,5 +1,5 @@
 import './styles/tessk_menu.css';
-import { 控件, type Handler } from './control-base.ts';
+import { trimBreaks, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Items after this many appear at once instead of sliding in one after another. */
@@ -10,8 +10,6 @@ export function iconBox(width?: unknown, height?: unknown, top?: unknown, right?
   const px = (v: unknown, d: string): string => (v === undefined || v === null || v === '' || Number(v) === 0 ? d : `${v}px`);
   return { width: px(width, '30px'), height: px(height, '50px'), top: px(top, '20px'), right: px(right, '20px') };
 }
-
-const trimBreaks = (t: string): string => t.replace(/^[\r\n]+|[\r\n]+$/g, '');
 
 /** A menu icon at the top right that opens a drawer of text items from the right edge. */
 export class Tessk导航菜单 extends 控件 {

@@ -89,6 +89,11 @@ export function shownForm(text: string): string {
   return text.replace(/[ \t\n\r\f]+/g, ' ').replace(/^ | $/g, '');
 }
 
+/** A cell or menu text without line breaks at its start and its end. */
+export function trimBreaks(text: string): string {
+  return text.replace(/^[\r\n]+|[\r\n]+$/g, '');
+}
+
 /** A whole number from 0 to count - 1, or undefined: nothing else addresses an item. */
 export function itemIndex(v: unknown, count: number): number | undefined {
   const n = typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;

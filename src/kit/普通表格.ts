@@ -1,5 +1,5 @@
 import './styles/table_td.css';
-import { setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Row and column read from the end of a cell id, so instance names may hold "-". */
@@ -7,8 +7,6 @@ export function cellPosition(id: string): [number, number] | undefined {
   const m = /-(\d+)-(\d+)$/.exec(id);
   return m ? [Number(m[1]), Number(m[2])] : undefined;
 }
-
-const trimBreaks = (t: string): string => t.replace(/^[\r\n]+|[\r\n]+$/g, '');
 
 /** Rows of text cells, each row in a row group of its own, addressed by ids built from the name. */
 export class 普通表格 extends 控件 {
