@@ -25,11 +25,13 @@ test.each([
   ['two quick taps: tap, tap, double tap', [['down'], ['up'], ['wait', 80], ['down'], ['up']], ['tap', 'tap', 'doubletap']],
   ['two slow taps are two taps', [['down'], ['up'], ['wait', 900], ['down'], ['up']], ['tap', 'tap']],
   ['a cancelled press says nothing', [['down'], ['cancel']], []],
+  ['a keyboard click is a tap', [['key']], ['tap']],
 ] as const)('%s', (_, steps, want) => {
   for (const [what, n] of steps as ReadonlyArray<readonly [string, number?]>) {
     if (what === 'down') pointer('pointerdown');
     if (what === 'up') pointer('pointerup');
     if (what === 'cancel') pointer('pointercancel');
+    if (what === 'key') el.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
     if (what === 'move') pointer('pointermove', n, 0);
     if (what === 'wait') vi.advanceTimersByTime(n!);
   }

@@ -113,6 +113,15 @@ export function installGestures(doc: Document = document): void {
     true,
   );
 
+  // A click without a pointer press (Enter or Space on a focused button) is a tap too.
+  doc.addEventListener(
+    'click',
+    (e) => {
+      if (e.detail === 0 && e.target instanceof Element) fire(e.target, 'tap');
+    },
+    true,
+  );
+
   doc.addEventListener(
     'pointercancel',
     (e) => {
