@@ -5,12 +5,14 @@
  */
 import type { JoiningRecord, ShrinkCondition, ShrinkContext, ValueRecord } from '../src/filter/records.ts';
 import { candidateTable, sharedCandidateTable } from '../src/filter/tables/candidate-tables.ts';
-import { orderedSelections } from '../src/filter/tables/rules.ts';
 import { allStrings } from '../src/filter/tables/rules.ts';
+import { positionCandidates } from '../src/filter/engine/position-candidates.ts';
 
 export interface BenchCase {
   readonly name: string;
   readonly candidates: () => readonly string[];
+  /** The positions a run builds its candidates from, when it does. */
+  readonly positions?: readonly (readonly string[])[];
   readonly records: readonly ShrinkCondition[];
   readonly context: ShrinkContext;
 }
@@ -49,9 +51,12 @@ const ren5: BenchCase = {
 
 const ratios = (n: number): string[] => Array.from({ length: n + 1 }, (_, a) => `${a}:${n - a}`);
 
+const sixPlaces = Array.from({ length: 6 }, () => Array.from({ length: 11 }, (_, i) => String(i + 1)));
+
 const x5six: BenchCase = {
   name: 'x5_6: 332,640 ordered selections of 01-11 into six positions, every column set',
-  candidates: () => orderedSelections(Array.from({ length: 11 }, (_, i) => String(i + 1).padStart(2, '0')), 6),
+  positions: sixPlaces,
+  candidates: () => positionCandidates(sixPlaces, true),
   context: {
     category: '11x5', cate_name: 'xuanwu', forces: true, play_type: '', zuheCs: [], xuanData: '组选', erma,
   },

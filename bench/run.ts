@@ -1,5 +1,5 @@
 // `npm run bench`: each figure beside a bare-loop baseline over the same inputs.
-import { performShrink } from '../src/filter/records.ts';
+import { performShrink, shrinkPositions } from '../src/filter/records.ts';
 import { benchCases } from './cases.ts';
 
 const BUDGET_MS = 100;
@@ -29,7 +29,11 @@ const fmt = (ms: number): string => `${ms.toFixed(1).padStart(7)} ms`;
 let over = 0;
 for (const bench of benchCases) {
   const candidates = bench.candidates();
-  const engine = measure(() => performShrink(candidates, bench.records, bench.context));
+  const { positions } = bench;
+  // A run from positions builds and filters in one walk; a table run filters the table.
+  const engine = positions
+    ? measure(() => shrinkPositions(positions, bench.records, bench.context))
+    : measure(() => performShrink(candidates, bench.records, bench.context));
   const baseline = measure(() => bareLoop(candidates));
   const kept = performShrink(candidates, bench.records, bench.context).length;
   const verdict = engine <= BUDGET_MS ? 'ok' : 'OVER BUDGET';

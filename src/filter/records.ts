@@ -4,8 +4,10 @@
  * builds these records from the DOM; everything below works on them alone.
  */
 
-/** Family keys of the catalogue that reach a filter page. */
-export type FamilyKey = 'ssc' | 'pk10' | 'k3' | 'klsf' | 'xuanwu' | 'xy28' | 'pl3' | 'hk6';
+import type { LotteryFamily } from '../toolbox/index.ts';
+
+/** Family keys of the catalogue. */
+export type FamilyKey = LotteryFamily;
 
 /** A column's mode label as read at the run: "定码", "杀码", "记重", "不记重" (any other text acts as 杀码). */
 export type Dingsha = string;
@@ -86,4 +88,5 @@ export interface ShrinkContext {
 export type CandidateTable = readonly string[];
 
 export { performShrink } from './engine/perform-shrink.ts';
+export { positionCandidates, shrinkPositions } from './engine/position-candidates.ts';
 export { candidateTable, sharedCandidateTable } from './tables/candidate-tables.ts';

@@ -3,7 +3,10 @@
  * to candidate, so a test reads it and keeps nothing of it.
  */
 export interface Parsed {
-  text: string;
+  /** The candidate's text; null while it is still the two pieces below (read it by `textOf`). */
+  text: string | null;
+  textHead: string;
+  textTail: string;
   n: number;
   /** The element values; only the first `n` belong to this candidate. */
   values: Int32Array;
@@ -30,10 +33,10 @@ export const MASK_LIMIT = 30;
 const POW8 = Array.from({ length: 10 }, (_, v) => 8 ** v);
 
 /** More elements than any bet of the pages holds; longer candidates are cut off at this count. */
-const MAX_ELEMENTS = 16;
+export const MAX_ELEMENTS = 16;
 
 export function newParsed(): Parsed {
-  return { text: '', n: 0, values: new Int32Array(MAX_ELEMENTS), max: 0, min: 0, digitMask: 0, valueMask: 0, repeatMask: 0, multisetKey: -1, texts: null };
+  return { text: '', textHead: '', textTail: '', n: 0, values: new Int32Array(MAX_ELEMENTS), max: 0, min: 0, digitMask: 0, valueMask: 0, repeatMask: 0, multisetKey: -1, texts: null };
 }
 
 /** Splits `text` into `into`: one digit per element, or two-digit numbers at the blanks. */
@@ -81,8 +84,19 @@ function parseAny(text: string, forces: boolean, into: Parsed): Parsed {
   return derive(into, text, forces, n, digits);
 }
 
+/** A candidate whose values are known: `n` of them from `source` at `offset`. */
+export function fromValues(into: Parsed, source: ArrayLike<number>, offset: number, n: number, forces: boolean, text: string | null): Parsed {
+  let digits = 0;
+  for (let j = 0; j < n; j++) {
+    const v = source[offset + j];
+    into.values[j] = v;
+    digits |= forces ? (1 << ((v / 10) | 0)) | (1 << v % 10) : 1 << v;
+  }
+  return derive(into, text, forces, n, digits);
+}
+
 /** Everything the tests read besides the values themselves, worked out once per candidate. */
-function derive(into: Parsed, text: string, forces: boolean, n: number, digits: number): Parsed {
+function derive(into: Parsed, text: string | null, forces: boolean, n: number, digits: number): Parsed {
   const values = into.values;
   let max = -Infinity;
   let min = Infinity;
@@ -118,8 +132,13 @@ export function at(c: Parsed, i: number): number {
   return i < c.n ? c.values[i] : NaN;
 }
 
+export function textOf(c: Parsed): string {
+  if (c.text === null) c.text = c.textHead + c.textTail;
+  return c.text;
+}
+
 export function elementTexts(c: Parsed, forces: boolean): string[] {
-  if (!c.texts) c.texts = forces ? c.text.split(' ') : c.text.split('');
+  if (!c.texts) c.texts = forces ? textOf(c).split(' ') : textOf(c).split('');
   return c.texts;
 }
 

@@ -1,8 +1,11 @@
 import type { AnchorGroupRecord, BaseListRecord, CompoundRecord, JoiningRecord, ShrinkContext } from '../records.ts';
 import { resultKey } from '../result-keys.ts';
-import { MASK_LIMIT, NumberSet, type Parsed, at, decimalSet, newParsed, parseCandidate } from './candidate.ts';
-import { arrangement, positions } from './arrangement.ts';
+import { MASK_LIMIT, NumberSet, type Parsed, at, decimalSet, newParsed, parseCandidate, textOf } from './candidate.ts';
+import { arrangement } from '../../toolbox/index.ts';
 import type { Matcher } from './value-tests.ts';
+
+/** The position indices 0 … n-1. */
+const positions = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
 
 /** Bits of the values of two-digit elements that are all different and all within the masks. */
 function distinctMask(c: Parsed): number {
@@ -17,10 +20,10 @@ export function baseList(record: BaseListRecord, ctx: ShrinkContext): Matcher {
   const { forces, xuanData } = ctx;
   if (xuanData !== '组选') {
     const entries = new Set(record.textData[0]);
-    return (c) => entries.has(c.text);
+    return (c) => entries.has(textOf(c));
   }
   const keys = new Set(record.textData[0].map((bet) => resultKey(bet, xuanData, forces)));
-  if (!forces) return (c) => keys.has(resultKey(c.text, xuanData, forces));
+  if (!forces) return (c) => keys.has(resultKey(textOf(c), xuanData, forces));
   const parsed = newParsed();
   const masks = new Set<number>();
   for (const bet of record.textData[0]) {
@@ -29,7 +32,7 @@ export function baseList(record: BaseListRecord, ctx: ShrinkContext): Matcher {
   }
   return (c) => {
     const m = distinctMask(c);
-    return m >= 0 ? masks.has(m * 32 + c.n) : keys.has(resultKey(c.text, xuanData, forces));
+    return m >= 0 ? masks.has(m * 32 + c.n) : keys.has(resultKey(textOf(c), xuanData, forces));
   };
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ShrinkCondition, ShrinkContext } from '../records.ts';
+import { run } from '../../toolbox/index.ts';
 import { candidateTable } from '../tables/candidate-tables.ts';
 import { performShrink } from './perform-shrink.ts';
+import { shrinkPositions } from './position-candidates.ts';
 import { context, value } from './fixtures.ts';
 
 // Every condition kind at once: outcomes remembered per set of values must equal those
@@ -36,6 +38,19 @@ describe('performShrink over whole tables', () => {
     expect(kept).toEqual(oneByOne);
     expect(kept.length, 'some kept').toBeGreaterThan(0);
     expect(kept.length).toBeLessThan(table.length);
+  });
+
+  it.each<[string, string[][], ShrinkContext]>([
+    ['ssc', [['1', '2', '3', '4', '5'], ['0', '2', '4', '6', '8', '9'], ['9', '7', '5', '3', '1', '0']], context('ssc', 3, { erma: '18' })],
+    ['pk10', [['1', '2', '3', '10'], ['1', '3', '4', '5', '8'], ['2', '4', '8', '10', '7']], context('pk10', 3, { erma: '18', zuheCs: ['百', '十', '个'] })],
+    ['11x5', [['1', '2', '3', '11'], ['1', '3', '4', '5', '8'], ['2', '4', '8', '11', '7']], context('xuanwu', 3, { erma: '18' })],
+  ])('%s: chosen positions give what their candidates give', (_name, positions, ctx) => {
+    const records = mixed(ctx.forces);
+    const candidates = run([], positions, 0, ctx.forces).sort();
+    const kept = shrinkPositions(positions, records, ctx);
+    expect(kept).toEqual(candidates.filter((c) => performShrink([c], records, ctx).length === 1));
+    expect(kept.length, 'some kept').toBeGreaterThan(0);
+    expect(shrinkPositions(positions, [], ctx)).toEqual(candidates);
   });
 
   it('keeps the table untouched', () => {

@@ -1,5 +1,6 @@
 import type { ShrinkCondition, ShrinkContext, ValueRecord } from '../records.ts';
 import { type Parsed, type Test, ignoringMode, newParsed, parseCandidate, withMode } from './candidate.ts';
+import { loadPacked, packedOf } from './packed.ts';
 import { middleNumbers, twoDifferent, valueConditions } from './value-tests.ts';
 import {
   acCondition, anchorGroup, anchorNumbers, baseList, compound, joining, matching, pairList, runs, shape,
@@ -52,30 +53,40 @@ function passesAll(tests: readonly Test[], c: Parsed): boolean {
 }
 
 /**
- * Keeps the candidates that pass every record, in candidate order (a repeated candidate that
- * passes is kept twice). Every test is pure, so the outcome of the tests that read only the
- * values held is remembered per set of values, and a candidate stops at its first failing test.
+ * The whole of a run's records as one test. Every test is pure, so the outcome of the tests
+ * that read only the values held is remembered per set of values; a candidate stops at its
+ * first failing test.
  */
-export function performShrink(candidates: readonly string[], records: readonly ShrinkCondition[], context: ShrinkContext): string[] {
+export function compileRun(records: readonly ShrinkCondition[], context: ShrinkContext): (c: Parsed) => boolean {
   const tests = records.map((r) => compileRecord(r, context));
   const byValues = tests.filter((t) => t.orderFree);
   const byPlaces = tests.filter((t) => !t.orderFree);
   const remembered = new Map<number, boolean>();
+  return (c) => {
+    if (byValues.length > 0) {
+      const key = c.multisetKey;
+      let ok = key >= 0 ? remembered.get(key) : undefined;
+      if (ok === undefined) {
+        ok = passesAll(byValues, c);
+        if (key >= 0) remembered.set(key, ok);
+      }
+      if (!ok) return false;
+    }
+    return passesAll(byPlaces, c);
+  };
+}
+
+/** Keeps the candidates that pass every record, in candidate order (a repeated candidate that passes is kept twice). */
+export function performShrink(candidates: readonly string[], records: readonly ShrinkCondition[], context: ShrinkContext): string[] {
+  const passes = compileRun(records, context);
   const parsed = newParsed();
+  const pack = packedOf(candidates, context.forces);
   const kept: string[] = [];
   for (let i = 0; i < candidates.length; i++) {
     const candidate = candidates[i];
-    parseCandidate(candidate, context.forces, parsed);
-    if (byValues.length > 0) {
-      const key = parsed.multisetKey;
-      let ok = key >= 0 ? remembered.get(key) : undefined;
-      if (ok === undefined) {
-        ok = passesAll(byValues, parsed);
-        if (key >= 0) remembered.set(key, ok);
-      }
-      if (!ok) continue;
-    }
-    if (passesAll(byPlaces, parsed)) kept.push(candidate);
+    if (pack) loadPacked(pack, candidate, i, parsed);
+    else parseCandidate(candidate, context.forces, parsed);
+    if (passes(parsed)) kept.push(candidate);
   }
   return kept;
 }

@@ -1,4 +1,5 @@
 import type { CandidateTable } from '../records.ts';
+import { packCandidates } from '../engine/packed.ts';
 import { allStrings, combinations, orderedSelections } from './rules.ts';
 
 type Build = () => string[];
@@ -13,6 +14,9 @@ const padded = (m: number): string[] => digits(1, m).map((n) => n.padStart(2, '0
 const strings = (alphabet: string[], n: number): Build => () => allStrings(alphabet, n);
 const ordered = (m: number, n: number): Build => () => orderedSelections(padded(m), n);
 const combos = (m: number, n: number): Build => () => combinations(padded(m), n);
+
+/** Codes whose tables write two-digit numbers. */
+const twoDigitCodes = new Set(['pk10', '11x5']);
 
 const D10 = digits(0, 9);
 const K3 = digits(1, 6);
@@ -50,6 +54,7 @@ function lookup(rules: Map<string, Map<number, Build>>, cache: Map<string, Candi
   let table = cache.get(key);
   if (!table) {
     table = Object.freeze(build());
+    packCandidates(table, twoDigitCodes.has(loty));
     cache.set(key, table);
   }
   return table;
