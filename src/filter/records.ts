@@ -88,5 +88,7 @@ export interface ShrinkContext {
 export type CandidateTable = readonly string[];
 
 export { performShrink } from './engine/perform-shrink.ts';
+// A run with chosen positions: `shrinkPositions` builds and filters in one walk (the same list as
+// `performShrink(positionCandidates(...), ...)`), making texts only for the candidates that pass.
 export { positionCandidates, shrinkPositions } from './engine/position-candidates.ts';
 export { candidateTable, sharedCandidateTable } from './tables/candidate-tables.ts';
