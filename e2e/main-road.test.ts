@@ -1,0 +1,355 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { closeBrowser, pressBack, windowFrame, windowVisible } from './harness.ts';
+import type { Frame, Page } from 'playwright-core';
+import { bodies, demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, waitForRequest, type PlanApp, type PlanControls } from './plan-server.ts';
+import { copyScan } from '../src/member/chuangkou3/copy-scan.ts';
+
+afterAll(closeBrowser);
+
+const [owner, admin, member] = demoAccounts;
+const XSS = '<img src=x onerror="window.top.pwned=1">';
+
+interface Road {
+  app: PlanApp;
+  page: Page;
+  host: Frame;
+  token: string;
+}
+
+/** Logs in through the launch screen as a member does and waits for the host screen. */
+async function logIn(
+  account: (typeof demoAccounts)[number],
+  opts: { clock?: boolean; before?: (plan: PlanControls) => void } = {},
+): Promise<Road> {
+  const app = await startPlanApp({ waitFor: 'index', clock: opts.clock, before: opts.before });
+  const { page } = app.run;
+  const index = await windowFrame(page, 'index');
+  await submitLogin(index, account.account, account.password);
+  await passSlider(page, index);
+  await waitForRequest(app.plan, (b) => b.startsWith('请求分类与名字|'));
+  const host = await windowFrame(page, 'chuangkou1');
+  const token = (await index.evaluate(() => localStorage.getItem('token')))!;
+  return { app, page, host, token };
+}
+
+const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
+const items = (f: Frame, list: string): Promise<string[]> => f.locator(`#${list} .kit-list-item`).allInnerTexts();
+const tab = (road: Road, label: string): Promise<void> =>
+  road.host.locator('#导航栏1 .kit-tab-item', { hasText: label }).click();
+/** Waits until the window is shown (or hidden), as the host's deliveries run one per task. */
+async function shown(page: Page, name: string, want = true): Promise<void> {
+  await page.waitForFunction(
+    ([n, w]) => {
+      const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
+      return (!!f && getComputedStyle(f).visibility !== 'hidden') === w;
+    },
+    [name, want] as const,
+  );
+}
+const favButton = (display: Frame) => display.locator('#按钮组1 > button').nth(3);
+const count = (app: PlanApp, match: (b: string) => boolean): number => bodies(app.plan).filter(match).length;
+
+/** Opens plan `n` of the shown plan list and waits for its text in the display. */
+async function openPlan(road: Road, name: string): Promise<Frame> {
+  await road.host.locator('#列表框1 .kit-list-item', { hasText: name }).click();
+  const display = await windowFrame(road.page, 'chuangkou3');
+  await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('：第'));
+  return display;
+}
+
+describe('the main road of the group owner', () => {
+  let road: Road;
+  beforeAll(async () => {
+    road = await logIn(owner);
+  });
+  afterAll(() => road?.app.run.close());
+
+  it('shows the home screen with the notice and the announcements', async () => {
+    const home = await windowFrame(road.page, 'shouye');
+    expect(await title(road.host)).toBe('首页');
+    expect(await windowVisible(road.page, 'shouye')).toBe(true);
+    await home.waitForFunction(() => document.querySelectorAll('#列表框1 .kit-list-item').length === 3);
+    expect(await home.inputValue('#公告')).toBe(road.app.plan.store.notice);
+    expect(await items(home, '列表框1')).toEqual(road.app.plan.store.announcements.map((a) => a.title));
+    expect(count(road.app, (b) => b === '获取公告|0|0')).toBe(1);
+  });
+
+  it('shows each tab with its window and title', async () => {
+    for (const [label, window, want] of [
+      ['我的收藏', 'shoucang', '我的收藏'],
+      ['管理中心', 'chuangkou2', '管理中心'],
+      ['工具', 'tool/tool', '工具'],
+      ['首页', 'shouye', '首页'],
+    ] as const) {
+      await tab(road, label);
+      await shown(road.page, window);
+      expect(await title(road.host)).toBe(want);
+    }
+    await tab(road, '计划');
+    for (const w of ['shouye', 'shoucang', 'chuangkou2', 'tool/tool']) await shown(road.page, w, false);
+    expect(await title(road.host)).toBe('时时彩');
+  });
+
+  it('lists the categories in the popover and a tap changes the plan list', async () => {
+    const store = road.app.plan.store;
+    expect(await items(road.host, '列表框1')).toEqual(store.categories[0].plans);
+    await road.host.locator('#标题栏1 .kit-pull-right').click();
+    expect(await items(road.host, '种类列表框')).toEqual(store.categories.map((c) => c.title));
+    await road.host.locator('#种类列表框 .kit-list-item', { hasText: '北京赛车' }).click();
+    expect(await items(road.host, '列表框1')).toEqual(store.categories[1].plans);
+    expect(await title(road.host)).toBe('北京赛车');
+    expect(await road.host.locator('#弹出面板1').evaluate((p) => p.matches(':popover-open'))).toBe(false);
+  });
+
+  it('opens a plan with its text and period, and copies its rows to the clipboard', async () => {
+    const display = await openPlan(road, '冠军定位');
+    expect(await waitForRequest(road.app.plan, (b) => b.startsWith('pk10计划|1|'))).toBe(`pk10计划|1|${road.token}`);
+    expect(await title(display)).toBe('北京赛车 冠军定位');
+    const text = await display.inputValue('#编辑框1');
+    expect(await display.locator('#标签1').innerText()).toBe('第' + /：第(.*)/.exec(text)![1]);
+
+    await display.locator('#按钮组1 button', { hasText: '二星复制' }).click();
+    const want = copyScan(await display.inputValue('#编辑框1'), 2);
+    expect(want).not.toBe('');
+    await display.waitForSelector('.kit-toast');
+    expect(await road.page.evaluate(() => navigator.clipboard.readText())).toBe(want);
+    expect(await display.locator('.kit-toast').innerText()).toMatch(/^复制完成\d+$/);
+    // this category's rows are two-star only
+    await road.page.evaluate(() => navigator.clipboard.writeText('before'));
+    await display.locator('#按钮组1 button', { hasText: '三星复制' }).click();
+    await display.waitForFunction(() => document.querySelector('.kit-toast')?.textContent === '未找到');
+    expect(await road.page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+    await pressBack(road.page);
+    await shown(road.page, 'chuangkou3', false);
+  });
+
+  it('keeps a favourite, opens it with class "1" and cancels it', async () => {
+    const display = await openPlan(road, '前二组合');
+    expect(await favButton(display).innerText()).toBe('收藏');
+    await favButton(display).click();
+    await road.page.waitForSelector('#host-info');
+    expect(await road.page.locator('#host-info p').innerText()).toBe('收藏成功');
+    await road.page.click('#host-info button');
+    await pressBack(road.page);
+    await shown(road.page, 'chuangkou3', false);
+
+    const before = count(road.app, (b) => b.startsWith('读取收藏|'));
+    await tab(road, '我的收藏');
+    await waitForRequest(road.app.plan, () => count(road.app, (b) => b.startsWith('读取收藏|')) === before + 1);
+    const favs = await windowFrame(road.page, 'shoucang');
+    await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('前二组合'));
+    expect(await items(favs, '列表框1')).toEqual(['pk10计划 一 前二组合']);
+
+    await favs.locator('#列表框1 .kit-list-item').click();
+    await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('前二组合'));
+    expect(bodies(road.app.plan)).toContain(`pk10计划|2|${road.token}|`);
+    expect(await title(display)).toBe('pk10计划 一 前二组合');
+    expect(await display.locator('#收倒计时').textContent()).toBe('1');
+    expect(await favButton(display).innerText()).toBe('取消收藏');
+
+    const reads = count(road.app, (b) => b.startsWith('读取收藏|'));
+    await favButton(display).click();
+    await waitForRequest(road.app.plan, (b) => b === `取消收藏|${road.token}|前二组合|`);
+    await waitForRequest(road.app.plan, () => count(road.app, (b) => b.startsWith('读取收藏|')) === reads + 1);
+    await shown(road.page, 'chuangkou3', false);
+    await shown(road.page, 'shoucang');
+    await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('您还没有收藏计划'));
+    await road.page.click('#host-info button');
+  });
+
+  it('opens an announcement in the article viewer and back closes it', async () => {
+    await tab(road, '首页');
+    const home = await windowFrame(road.page, 'shouye');
+    await home.locator('#列表框1 .kit-list-item').nth(1).click();
+    const article = await windowFrame(road.page, 'wenzhang');
+    await article.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value !== '');
+    expect(await article.inputValue('#编辑框1')).toBe(road.app.plan.store.announcements[1].text);
+    expect(bodies(road.app.plan)).toContain('获取详细公告|1|');
+    await article.locator('#标题栏1 .kit-pull-left').click();
+    await road.page.waitForFunction(() => !document.querySelector('iframe[data-window="wenzhang"]'));
+  });
+
+  it('publishes the notice as the owner, refusing what may not be sent', async () => {
+    const home = await windowFrame(road.page, 'shouye');
+    // dismissing a message is a tap outside the editor, which closes it
+    const openEditor = async (): Promise<void> => {
+      if (!(await home.locator('#弹出面板1').evaluate((p) => p.matches(':popover-open')))) await home.locator('#按钮1').click();
+    };
+    for (const [typed, refusal] of [
+      ['', '内容不能为空'],
+      ['公'.repeat(301), '抱歉，群公告内容不能多于300字'],
+      ['a|b', '输入内容不能包含字符“|”或“丿”'],
+    ]) {
+      await openEditor();
+      await home.fill('#编辑公告', typed);
+      await home.locator('#发布按钮').click();
+      expect(await home.locator('.kit-alert-text').last().innerText()).toBe(refusal);
+      await home.locator('.kit-alert-ok').last().click();
+    }
+    const notice = '今晚八点群内直播 ' + '公'.repeat(291);
+    await openEditor();
+    await home.fill('#编辑公告', notice);
+    await home.locator('#发布按钮').click();
+    await home.waitForFunction((n) => (document.getElementById('公告') as HTMLTextAreaElement).value === n, notice);
+    expect(road.app.plan.store.notice).toBe(notice);
+    expect(bodies(road.app.plan).filter((b) => b.startsWith('群聊公告栏设置|'))).toHaveLength(1);
+    expect(await home.locator('#弹出面板1').evaluate((p) => p.matches(':popover-open'))).toBe(false);
+  });
+
+  it('ends the app on two back presses within 2000 ms', async () => {
+    await tab(road, '计划');
+    await pressBack(road.page);
+    await road.host.waitForSelector('.kit-toast');
+    expect(await road.host.locator('.kit-toast').innerText()).toBe('再按一次退出程序');
+    await pressBack(road.page);
+    await endedLines(road.page);
+  });
+});
+
+describe('the plan refresh (fake clock)', () => {
+  it('sends one refresh per period and none after leaving by any of the four ways', async () => {
+    const road = await logIn(owner, { clock: true });
+    const { page, app, token } = road;
+    try {
+      await tab(road, '计划');
+      const refresh = `ssc计划|0|${token}|${token}`;
+      const refreshes = (body: string): number => count(app, (b) => b === body);
+      /** Runs the fake clock one period at a time, letting each refresh's reply land. */
+      const periods = async (n: number): Promise<void> => {
+        for (let i = 0; i < n; i++) {
+          await page.clock.runFor(3500);
+          await page.waitForTimeout(100);
+        }
+      };
+      const leaves: Array<[string, (display: Frame) => Promise<void>]> = [
+        ['the back key', () => pressBack(page)],
+        ['the back icon', (d) => d.locator('#标题栏1 .kit-bar-icon').click()],
+        ['the "返回" text', (d) => d.locator('#标题栏1 .kit-bar-text').click()],
+      ];
+      let display: Frame | undefined;
+      for (const [way, leave] of leaves) {
+        display = await openPlan(road, '五星定位胆');
+        await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+        const before = refreshes(refresh);
+        const first = await display.inputValue('#编辑框1');
+        await periods(3);
+        expect(refreshes(refresh) - before, way).toBe(3);
+        // every refresh brings a newer draw
+        expect(await display.inputValue('#编辑框1')).not.toBe(first);
+        await leave(display);
+        await shown(page, 'chuangkou3', false);
+        await periods(3);
+        expect(refreshes(refresh) - before, way).toBe(3);
+        await page.clock.resume();
+      }
+
+      // a favourite refreshes at class "1" and "取消成功" is the fourth way out
+      display = await openPlan(road, '五星定位胆');
+      await favButton(display).click();
+      await waitForRequest(app.plan, () => app.plan.store.favouritesOf(owner.account).length === 1);
+      await page.click('#host-info button');
+      await pressBack(page);
+      await shown(page, 'chuangkou3', false);
+      await tab(road, '我的收藏');
+      const favs = await windowFrame(page, 'shoucang');
+      await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('五星定位胆'));
+      await favs.locator('#列表框1 .kit-list-item').click();
+      await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('五星定位胆'));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      const favRefresh = `ssc计划|0|${token}||${token}`;
+      await periods(2);
+      expect(refreshes(favRefresh)).toBe(2);
+      await favButton(display).click();
+      await waitForRequest(app.plan, (b) => b === `取消收藏|${token}|五星定位胆|`);
+      await shown(page, 'chuangkou3', false);
+      await periods(3);
+      expect(refreshes(favRefresh)).toBe(2);
+    } finally {
+      await road.app.run.close();
+    }
+  });
+});
+
+describe('plans that answer out of order', () => {
+  it('never shows one plan under another plan\'s title', async () => {
+    const road = await logIn(owner);
+    const { page, app } = road;
+    try {
+      await tab(road, '计划');
+      app.plan.setDelay(1500);
+      await road.host.locator('#列表框1 .kit-list-item', { hasText: '后二复式' }).click();
+      await waitForRequest(app.plan, (b) => b.startsWith('ssc计划|1|'));
+      const display = await windowFrame(page, 'chuangkou3');
+      app.plan.setDelay(0);
+      await pressBack(page);
+      await shown(page, 'chuangkou3', false);
+      await road.host.locator('#列表框1 .kit-list-item', { hasText: '前二复式' }).click();
+      await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('前二复式'));
+      // the slow answer of the first plan has landed by now and was dropped
+      await page.waitForTimeout(1800);
+      expect(await title(display)).toBe('时时彩 前二复式');
+      expect(await display.inputValue('#编辑框1')).toContain('前二复式');
+      expect(await display.inputValue('#编辑框1')).not.toContain('后二复式');
+    } finally {
+      await road.app.run.close();
+    }
+  });
+});
+
+describe('role rules', () => {
+  it.each([
+    ['an administrator', admin, 'images/05.png', true],
+    ['a member', member, 'images/09.png', false],
+  ] as const)('%s sees no "编辑公告" and the role picture', async (_n, account, picture, registers) => {
+    const road = await logIn(account);
+    try {
+      const home = await windowFrame(road.page, 'shouye');
+      await home.waitForFunction(() => getComputedStyle(document.getElementById('按钮1')!.parentElement!).display === 'none');
+      const centre = await windowFrame(road.page, 'chuangkou2');
+      await centre.waitForFunction((p) => document.getElementById('图片框3')!.getAttribute('src') === p, picture);
+      const listShown = await centre.evaluate(() => getComputedStyle(document.getElementById('高级列表框1')!.parentElement!).display !== 'none');
+      expect(listShown).toBe(registers);
+    } finally {
+      await road.app.run.close();
+    }
+  });
+});
+
+describe('outside texts', () => {
+  it('show as text everywhere and run nothing', async () => {
+    const road = await logIn(member, {
+      before: (plan) => {
+        const store = plan.store;
+        store.categories[0].title = `${XSS}时时彩`;
+        store.categories[0].plans[0] = `${XSS}计划`;
+        store.announcements[0] = { title: `${XSS}公告`, text: `${XSS}正文` };
+        store.notice = `${XSS}通知`;
+        plan.queueReply(`${XSS}\n当前计划：第${XSS}期`, 'ssc计划');
+      },
+    });
+    const { page } = road;
+    try {
+      const home = await windowFrame(page, 'shouye');
+      await home.waitForFunction(() => document.querySelectorAll('#列表框1 .kit-list-item').length === 3);
+      expect(await home.inputValue('#公告')).toBe(`${XSS}通知`);
+      expect((await items(home, '列表框1'))[0]).toBe(`${XSS}公告`);
+      await home.locator('#列表框1 .kit-list-item').first().click();
+      const article = await windowFrame(page, 'wenzhang');
+      await article.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value !== '');
+      expect(await article.inputValue('#编辑框1')).toBe(`${XSS}正文`);
+      await pressBack(page);
+
+      await tab(road, '计划');
+      expect(await title(road.host)).toBe(`${XSS}时时彩`);
+      expect((await items(road.host, '列表框1'))[0]).toBe(`${XSS}计划`);
+      const display = await openPlan(road, '计划');
+      expect(await title(display)).toBe(`${XSS}时时彩 ${XSS}计划`);
+      expect(await display.locator('#标签1').innerText()).toBe(`第${XSS}期`);
+      await page.waitForTimeout(200);
+      for (const f of page.frames()) expect(await f.locator('img[src="x"]').count()).toBe(0);
+      expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+    } finally {
+      await road.app.run.close();
+    }
+  });
+});
