@@ -1,6 +1,8 @@
 /** The small behaviours the filter pages bind before the engine starts. */
 import { delegate, markOnly } from '../../pagekit/dom.ts';
+import { onForm, renderForm } from '../../pagekit/form.ts';
 import { tankuang } from '../../pagekit/message.ts';
+import { initTabs } from '../../pagekit/tabs.ts';
 import { base3Patterns } from '../specs/lists.ts';
 import { addPair } from './pair-list.ts';
 
@@ -70,4 +72,15 @@ export function bindBarHighlight(root: ParentNode = document): void {
 /** A tap on any close control hides the popup that holds it. */
 export function bindPopupClose(body: HTMLElement = document.body): void {
   delegate(body, 'click', '.close', (close) => close.closest('.popbg')?.classList.add('dn'));
+}
+
+/** Joining pages: the star tabs, and each group's 类型 select naming its own group's places. */
+export function bindJoiningGroups(root: ParentNode = document): void {
+  if (!root.querySelector('.xingtype')) return;
+  initTabs();
+  renderForm('select', root);
+  onForm('select', 'selectpos', (ev) => {
+    const label = ev.elem.closest('.col')?.querySelector('.tit.pos');
+    if (label) label.textContent = ev.value;
+  });
 }

@@ -3,7 +3,7 @@ import '../../pagekit/styles/pagekit.css';
 import '../../toolbox/styles/toolbox.css';
 import '../styles/filter.css';
 import { toolPageBoot } from '../../toolbox/tool-page-boot.ts';
-import { bindBarHighlight, bindPairBuilder, bindPopupClose, bindRepeatToggle, fill012Patterns } from '../helpers/page-helpers.ts';
+import { bindBarHighlight, bindJoiningGroups, bindPairBuilder, bindPopupClose, bindRepeatToggle, fill012Patterns } from '../helpers/page-helpers.ts';
 import type { PageSpec } from '../specs/types.ts';
 import { startEngine } from './engine.ts';
 import { renderPage } from './render.ts';
@@ -17,6 +17,7 @@ export function mountFilterPage(spec: PageSpec): void {
   bindRepeatToggle();
   bindBarHighlight();
   bindPopupClose();
+  bindJoiningGroups();
   if (document.readyState === 'complete') startEngine();
   else window.addEventListener('load', () => startEngine(), { once: true });
 }

@@ -1,7 +1,7 @@
 /** Builds a filter page from its spec: the element names the engine and the page helpers read. */
 import { el } from '../../pagekit/dom.ts';
 import { bindBackArrow } from '../../toolbox/back-arrow.ts';
-import type { BarAction, BlockSpec, ColumnSpec, PageSpec } from '../specs/types.ts';
+import type { BarAction, BlockSpec, ColumnSpec, PageSpec, StarTabSpec } from '../specs/types.ts';
 
 function heading(text: string, ...extra: Node[]): HTMLElement {
   return el('div', { className: 'choose_num_bt' }, el('i', { className: 'bt_icon' }), el('span', { className: 'bt_text', text }), ...extra);
@@ -70,6 +70,44 @@ function pairBuilder(headingText: string): HTMLElement {
   );
 }
 
+const groupNumbers = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+
+/** One joining group: header with its counter, then the column the run reads (title = hidden label). */
+function joiningGroup(tab: StarTabSpec, i: number): HTMLElement {
+  const select = el('select', { className: 'selectpos', attrs: { 'data-filter': 'selectpos' } });
+  for (const label of tab.labels) select.append(el('option', { text: label, attrs: { value: label } }));
+  return el(
+    'div',
+    { className: 'pj_group' },
+    el(
+      'div',
+      { className: 'pj_head' },
+      el('span', { className: 'pj_title', text: `第${groupNumbers[i]}组号码` }),
+      el('span', { className: 'pj_count' }, document.createTextNode('共'), el('span', { className: 'nums', text: '0' }), document.createTextNode('注')),
+      el('div', { className: 'cose_fun_btns' }, el('button', { text: '粘贴', attrs: { type: 'button' } }), el('button', { text: '清除', attrs: { type: 'button' } })),
+    ),
+    el(
+      'div',
+      { className: 'numbers col' },
+      select,
+      el('span', { className: 'tit pos dn', text: tab.startLabel }),
+      el('textarea', { className: 'pj_text' }),
+      el('span', { className: 'T', text: '定码' }),
+    ),
+  );
+}
+
+function joiningTabs(b: Extract<BlockSpec, { kind: 'joining' }>): HTMLElement {
+  const titles = el('ul', { className: 'pk-tab-title xingtype' });
+  const items = el('div', { className: 'pk-tab-content' });
+  b.tabs.forEach((tab, t) => {
+    titles.append(el('li', { className: t === 0 ? 'pk-this' : undefined, text: tab.title }));
+    const groups = Array.from({ length: tab.groups }, (_, i) => joiningGroup(tab, i));
+    items.append(el('div', { className: t === 0 ? 'pk-tab-item pk-show' : 'pk-tab-item' }, ...groups));
+  });
+  return el('div', { className: 'pj_block bs_zh_mode' }, heading(b.heading), el('div', { className: 'pk-tab', attrs: { 'data-filter': 'xingtype' } }, titles, items));
+}
+
 function block(b: BlockSpec): HTMLElement {
   switch (b.kind) {
     case 'positions':
@@ -118,6 +156,8 @@ function block(b: BlockSpec): HTMLElement {
       return pairBuilder(b.heading);
     case 'twoCode':
       return el('div', { className: 'zh_moshi bs_zh_mode' }, heading(b.heading), column(b.column, 'numbers col'));
+    case 'joining':
+      return joiningTabs(b);
   }
 }
 
@@ -163,6 +203,9 @@ function resultArea(spec: PageSpec): HTMLElement {
 /** Replaces the body with the page the spec describes. */
 export function renderPage(spec: PageSpec, body: HTMLElement = document.body): void {
   document.title = spec.docTitle;
+  // Joining pages count every group text: the page body is their text block.
+  body.classList.toggle('numMid', spec.blocks.some((b) => b.kind === 'joining'));
+  body.classList.toggle('show_modes', spec.showModeLabels === true);
   const tab = el('div', { className: 'toolMainTab' }, ...spec.blocks.map(block), resultArea(spec));
   body.replaceChildren(
     header(spec),

@@ -48,6 +48,8 @@ const columnsOf = (b: BlockSpec): { title: string; values: readonly string[] }[]
       return [{ title: '大底条件', values: [] }];
     case 'pairs':
       return [{ title: '二码', values: [] }];
+    case 'joining':
+      return [];
   }
 };
 const titles = (p: PageSpec): string[] => p.blocks.flatMap(columnsOf).map((c) => c.title);

@@ -38,7 +38,17 @@ export type BlockSpec =
       blockIsColumn?: boolean;
     }
   | { kind: 'pairs'; heading: string }
-  | { kind: 'twoCode'; heading: string; column: ColumnSpec };
+  | { kind: 'twoCode'; heading: string; column: ColumnSpec }
+  | { kind: 'joining'; heading: string; tabs: readonly StarTabSpec[] };
+
+/** One star tab of a joining page: its groups and the place labels their selects offer. */
+export interface StarTabSpec {
+  title: string;
+  groups: number;
+  labels: readonly string[];
+  /** The hidden label its groups start with ("" until a star tab is tapped). */
+  startLabel: string;
+}
 
 export interface PageSpec {
   /** Page file name under app/index/tool/. */
@@ -54,5 +64,7 @@ export interface PageSpec {
   copyLabel: string;
   /** The hidden tool menu whose link names give the play type. */
   toolNav: boolean;
+  /** The mode labels are shown (and so can be tapped). */
+  showModeLabels?: boolean;
   blocks: readonly BlockSpec[];
 }
