@@ -1,4 +1,6 @@
 /** Checks on the group notice before it is published. */
+import { SEPARATOR_REFUSAL, holdsSeparator } from '../protocol.ts';
+
 export const NOTICE_MAX = 300;
 
 export interface Refusal {
@@ -10,7 +12,6 @@ export interface Refusal {
 export function checkNotice(text: string): Refusal | undefined {
   if (text === '') return { title: '提示', text: '内容不能为空' };
   if (Array.from(text).length > NOTICE_MAX) return { title: '提示', text: '抱歉，群公告内容不能多于300字' };
-  // a separator inside the notice would shift the fields after it
-  if (text.includes('|') || text.includes('丿')) return { title: '提示', text: '输入内容不能包含字符“|”或“丿”' };
+  if (holdsSeparator([text])) return { title: '提示', text: SEPARATOR_REFUSAL };
   return undefined;
 }
