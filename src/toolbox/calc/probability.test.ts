@@ -1,0 +1,24 @@
+import { describe, expect, test } from 'vitest';
+import { periodsNeeded, successProbability, wholeBound } from './probability.ts';
+
+describe('probability', () => {
+  test.each([
+    [100, 50, 3, '0.875'],
+    [100, 10, 3, '0.999'],
+    [100, 1, 1, '0.99'],
+    [100, 100, 3, '1'],
+    [NaN, 50, 3, '1'],
+  ])('success of %s/%s over %s periods: %s', (t, b, n, want) => expect(successProbability(t, b, n)).toBe(want));
+
+  test.each([
+    [100, 50, 0.5, '1'],
+    [100, 10, 0.5, String(Math.log(0.5) / Math.log(0.1))],
+    [100, 10, 1, '1'],
+    [100, 10, 0, '0'],
+    [100, 50, NaN, 'NaN'],
+  ])('periods for %s/%s to reach %s: %s', (t, b, p, want) => expect(periodsNeeded(t, b, p)).toBe(want));
+
+  test('bounds are whole parts of the attributes', () => {
+    expect([wholeBound('0.001'), wholeBound('1'), wholeBound('100000'), wholeBound(null), wholeBound('x')]).toEqual([0, 1, 100000, undefined, undefined]);
+  });
+});
