@@ -149,6 +149,7 @@ describe('tool_ren3 tapped as a user would', () => {
     await Promise.all([page.waitForEvent('load'), page.click('#resetAll')]);
     await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
     expect(new URL(page.url()).search).toBe('?loty=ssc&xing=3');
+    expect(new URL(page.url()).hash).toBe('');
     expect([await count(), await chosen('百位')]).toEqual(['共：组', []]);
     await page.click('#reresult');
     expect(await count()).toBe('共：组');

@@ -80,8 +80,8 @@ function starTabSwitch(tab: Element, state: PageState): void {
   switchStarTab(state, tab.textContent?.trim() ?? '');
 }
 
-function on(selector: string, handler: (el: HTMLElement) => void, type = 'click'): void {
-  for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) node.addEventListener(type, () => handler(node));
+function on(selector: string, handler: (el: HTMLElement, ev: Event) => void, type = 'click'): void {
+  for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) node.addEventListener(type, (ev) => handler(node, ev));
 }
 
 declare global {
@@ -127,12 +127,18 @@ export function startEngine(): PageState | null {
     const area = b.closest('.toolResult');
     if (area) clearPanel(area);
   });
-  on('#resetAll', () => location.reload());
+  on('#resetAll', (_link, ev) => {
+    ev.preventDefault();
+    location.reload();
+  });
   on('#reresult', (b) => {
     const area = b.closest('.toolResult');
     if (area) showComplement(area, state);
   });
-  on('.actionBtn a', (link) => runColumnAction(link, state));
+  on('.actionBtn a', (link, ev) => {
+    ev.preventDefault();
+    runColumnAction(link, state);
+  });
   on('#copy', (b) => {
     const area = b.closest('.toolResult') ?? document.querySelector('.toolResult');
     if (area) copytext(area, b);
