@@ -20,8 +20,9 @@ describe('window registry', () => {
     reg.raise('index');
     expect(order(reg)).toEqual(['host', 'home', 'tools', 'index']);
     reg.raise('home');
-    // Raising a child raises its parent with it.
-    expect(order(reg)).toEqual(['index', 'host', 'tools', 'home']);
+    expect(order(reg)).toEqual(['host', 'tools', 'home', 'index']);
+    reg.raise('tools', true);
+    expect(order(reg)).toEqual(['index', 'host', 'home', 'tools']);
   });
 
   test('a child of a hidden parent is not visible; offsets of nested children add up', () => {

@@ -77,14 +77,14 @@ export class WindowRegistry {
     return gone;
   }
 
-  /** Brings the window to the front of its siblings, and its parents with it. */
-  raise(name: string): void {
+  /** Brings the window to the front of its siblings, and with `parents` its parents too. */
+  raise(name: string, parents = false): void {
     const rec = this.wins.get(name);
     if (!rec) return;
     const list = rec.parent ? this.wins.get(rec.parent)!.children : this.stack;
     list.splice(list.indexOf(name), 1);
     list.push(name);
-    if (rec.parent) this.raise(rec.parent);
+    if (parents && rec.parent) this.raise(rec.parent, true);
   }
 
   /** The topmost top-level window that is shown: it gets the back key. */

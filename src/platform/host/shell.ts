@@ -55,6 +55,7 @@ export class HostShell implements HostApi {
   dock(parent: string, child: string, top: string, bottom: string, show: boolean): void {
     const p = this.resolve(parent);
     if (!this.reg.get(p)) return hostLog(`dock ${child}: no parent ${parent}`);
+    if (this.resolve(child) === this.launch) return hostLog('the launch window is never docked');
     const rec = this.reg.get(child) ?? this.open(child, 'dock', show);
     if (!rec) return;
     rec.kind = 'dock';
@@ -64,7 +65,7 @@ export class HostShell implements HostApi {
   }
 
   adopt(parent: string, child: string): void {
-    if (!this.reg.get(child)) return;
+    if (!this.reg.get(child) || this.resolve(child) === this.launch) return;
     this.reg.dock(this.resolve(parent), child, '0px', '0px');
     this.reg.get(child)!.kind = 'dock';
     this.arrange();
@@ -75,6 +76,9 @@ export class HostShell implements HostApi {
     const rec = this.reg.get(target) ?? this.open(target, 'switch', true, from);
     if (!rec) return;
     this.show(target);
+    // A switch brings its target to the front, a docked one together with its parents.
+    this.reg.raise(target, true);
+    this.arrange();
     this.deliver(rec, param === undefined ? { kind: 'switch' } : { kind: 'switch', param });
   }
 
