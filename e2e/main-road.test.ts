@@ -26,8 +26,11 @@ async function logIn(
   const index = await windowFrame(page, 'index');
   await submitLogin(index, account.account, account.password);
   await passSlider(page, index);
-  await waitForRequest(app.plan, (b) => b.startsWith('请求分类与名字|'));
+  await waitForRequest(app.plan, (b) => b.startsWith('loginapp|'), 10_000);
+  const sent = Date.now();
   const host = await windowFrame(page, 'chuangkou1');
+  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
+  console.log(`login sent → plan list filled: ${Date.now() - sent} ms (budget 1000 ms)`);
   const token = (await index.evaluate(() => localStorage.getItem('token')))!;
   return { app, page, host, token };
 }
@@ -121,6 +124,20 @@ describe('the main road of the group owner', () => {
     expect(await road.page.evaluate(() => navigator.clipboard.readText())).toBe('before');
     await pressBack(road.page);
     await shown(road.page, 'chuangkou3', false);
+
+    // a three-star category
+    await road.host.locator('#标题栏1 .kit-pull-right').click();
+    await road.host.locator('#种类列表框 .kit-list-item', { hasText: '快三' }).click();
+    const three = await openPlan(road, '三码不同');
+    await three.locator('#按钮组1 button', { hasText: '三星复制' }).click();
+    const want3 = copyScan(await three.inputValue('#编辑框1'), 3);
+    expect(want3).not.toBe('');
+    await three.waitForFunction(() => document.querySelector('.kit-toast')?.textContent?.startsWith('复制完成'));
+    expect(await road.page.evaluate(() => navigator.clipboard.readText())).toBe(want3);
+    await pressBack(road.page);
+    await shown(road.page, 'chuangkou3', false);
+    await road.host.locator('#标题栏1 .kit-pull-right').click();
+    await road.host.locator('#种类列表框 .kit-list-item', { hasText: '北京赛车' }).click();
   });
 
   it('keeps a favourite, opens it with class "1" and cancels it', async () => {
@@ -243,8 +260,11 @@ describe('the plan refresh (fake clock)', () => {
         await page.clock.resume();
       }
 
-      // a favourite refreshes at class "1" and "取消成功" is the fourth way out
-      display = await openPlan(road, '五星定位胆');
+      // a favourite of a slower category refreshes at class "1"; "取消成功" is the fourth way out
+      await page.clock.resume();
+      await road.host.locator('#标题栏1 .kit-pull-right').click();
+      await road.host.locator('#种类列表框 .kit-list-item', { hasText: '北京赛车' }).click();
+      display = await openPlan(road, '冠军定位');
       await favButton(display).click();
       await waitForRequest(app.plan, () => app.plan.store.favouritesOf(owner.account).length === 1);
       await page.click('#host-info button');
@@ -252,18 +272,29 @@ describe('the plan refresh (fake clock)', () => {
       await shown(page, 'chuangkou3', false);
       await tab(road, '我的收藏');
       const favs = await windowFrame(page, 'shoucang');
-      await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('五星定位胆'));
+      await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('冠军定位'));
       await favs.locator('#列表框1 .kit-list-item').click();
-      await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('五星定位胆'));
+      await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('冠军定位'));
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-      const favRefresh = `ssc计划|0|${token}||${token}`;
+      const favRefresh = `pk10计划|1|${token}||${token}`;
       await periods(2);
       expect(refreshes(favRefresh)).toBe(2);
       await favButton(display).click();
-      await waitForRequest(app.plan, (b) => b === `取消收藏|${token}|五星定位胆|`);
+      await waitForRequest(app.plan, (b) => b === `取消收藏|${token}|冠军定位|`);
       await shown(page, 'chuangkou3', false);
       await periods(3);
       expect(refreshes(favRefresh)).toBe(2);
+      await page.click('#host-info button');
+
+      // the class set by the favourite does not leak into a plan of the list
+      await page.clock.resume();
+      await tab(road, '计划');
+      display = await openPlan(road, '冠军定位');
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+      const listRefresh = `pk10计划|1|${token}|${token}`;
+      // class "5": one refresh in 18000 ms, not one per 3500 ms
+      await periods(6);
+      expect(refreshes(listRefresh)).toBe(1);
     } finally {
       await road.app.run.close();
     }
