@@ -183,6 +183,15 @@ test('pasting with nothing copied says the clipboard is empty', async () => {
   expect(await page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('');
 });
 
+test('fc3d kills 大大大 with 大 from 5 to 9', async () => {
+  await open('fc3d', 'loty=fc3d&xing=3');
+  await page.click(value('大小', '大大大'));
+  await run();
+  expect(await count()).toBe('共：875组');
+  expect(await page.isVisible('.shuju_text span:text-is("555")')).toBe(false);
+  expect(await page.isVisible('.shuju_text span:text-is("455")')).toBe(true);
+});
+
 test('tool_ren4 offers 全边 and 全中 on every position', async () => {
   await open('tool_ren4', 'loty=ssc&xing=4');
   await page.click(barLink('全边'));

@@ -1,13 +1,12 @@
 /** Start-up of a filter page: the page state, then every control bound to the elements present now. */
 import { clipboardButton } from '../../pagekit/clipboard.ts';
 import { readCopy } from '../../pagekit/copy-channel.ts';
-import { showEl } from '../../pagekit/dom.ts';
 import { tankuang } from '../../pagekit/message.ts';
 import { actionMarks, textActions } from './actions.ts';
 import { clearPanel, copytext, showComplement } from './result-panel.ts';
 import { runFilter } from './run.ts';
 import { startState, switchStarTab, type PageState } from './state.ts';
-import { countColumnText } from './text-count.ts';
+import { countColumnText, writeColumnCounter } from './text-count.ts';
 
 const RED = '#e62323';
 const modeFlips: ReadonlyMap<string, readonly [string, boolean]> = new Map([
@@ -31,8 +30,19 @@ function pasteInto(area: HTMLTextAreaElement): void {
   area.value = joined;
 }
 
-function blockText(block: Element): HTMLTextAreaElement | null {
-  return block.querySelector<HTMLTextAreaElement>('.numMid textarea');
+/** 复制, 清空 and 粘贴 of a value block: they act on the panel or the block's text area. */
+function textAction(title: string, block: Element): void {
+  if (title === '复制') {
+    const resultArea = document.querySelector('.toolResult');
+    if (resultArea) copytext(resultArea, document.getElementById('copy'));
+    return;
+  }
+  const area = block.querySelector<HTMLTextAreaElement>('.numMid textarea');
+  if (!area) return;
+  if (title === '清空') {
+    area.value = '';
+    writeColumnCounter(area, 0, false);
+  } else pasteInto(area);
 }
 
 /** An action link: acts on every value block that encloses it. */
@@ -40,18 +50,7 @@ function runColumnAction(link: Element, state: PageState): void {
   const title = link.getAttribute('title')?.trim() ?? '';
   for (let block = link.closest('.numbers'); block; block = block.parentElement?.closest('.numbers') ?? null) {
     if (textActions.has(title)) {
-      const area = blockText(block);
-      if (title === '复制') {
-        const resultArea = document.querySelector('.toolResult');
-        if (resultArea) copytext(resultArea, document.getElementById('copy'));
-      } else if (area && title === '清空') {
-        area.value = '';
-        const counter = area.closest('.col')?.querySelector(':scope .tit > div');
-        if (counter) {
-          counter.textContent = '共0注';
-          showEl(counter, false);
-        }
-      } else if (area) pasteInto(area);
+      textAction(title, block);
       continue;
     }
     const spans = Array.from(block.querySelectorAll('.nums span'));

@@ -19,7 +19,8 @@ const joiningKinds: ReadonlyMap<string, string> = new Map([
   ['五', '4D拼接'],
 ]);
 
-function writeColumnCounter(area: Element, count: number, shown: boolean): void {
+/** The counter inside a text column's title: "共", the count, "注". */
+export function writeColumnCounter(area: Element, count: number, shown: boolean): void {
   const counter = area.closest('.col')?.querySelector(':scope .tit > div');
   if (!counter) return;
   counter.textContent = `共${count}注`;
