@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, pressBack, windowFrame } from './harness.ts';
-import { bodies, demoAccounts, endedLines, hostCalls, recordHost, startPlanApp, waitForRequest, type PlanControls } from './plan-server.ts';
+import { demoAccounts, endedLines, hostCalls, recordHost, startPlanApp, waitForRequest, type PlanControls } from './plan-server.ts';
 
 afterAll(closeBrowser);
 
@@ -13,7 +13,6 @@ function loginReply(plan: PlanControls): { reply: string; token: string } {
   return { token, reply: ['登录成功', 'g', owner.account, '0', '群公告', '6', '0', token, '群主', '0', owner.remark].join('丿') };
 }
 
-const count = (plan: PlanControls, body: string): number => bodies(plan).filter((b) => b === body).length;
 const moves = async (page: Page): Promise<unknown[][]> =>
   (await hostCalls(page)).filter((c) => c[0] === 'switchTo' || c[0] === 'show');
 
@@ -22,48 +21,68 @@ describe('session timers (fake clock)', () => {
     const { run, plan } = await startPlanApp({ clock: true, waitFor: 'index' });
     try {
       const { page } = run;
+      const f = await windowFrame(page, 'index');
       await waitForRequest(plan, (b) => b === 'Enter|0|0');
       await recordHost(page);
-      // Time moves only when the test says so, in steps shorter than a request's time-out.
+      // Note the page's own (fake) time of every request it sends.
+      await f.evaluate(() => {
+        const sent: [string, number][] = [];
+        (window as unknown as { sent: unknown }).sent = sent;
+        const real = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          sent.push([String(init?.body ?? ''), Date.now()]);
+          return real(input, init);
+        };
+      });
+      const beats = (): Promise<[string, number][]> =>
+        f.evaluate(() => (window as unknown as { sent: [string, number][] }).sent.filter(([b]) => b.startsWith('心跳心|')));
+      // Time moves only when the test says so; stepping stops at the next heartbeat, whose
+      // answer then arrives while the clock stands still.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
-      const advance = async (ms: number, stop?: () => boolean): Promise<boolean> => {
-        for (let t = 0; t < ms; t += 5000) {
+      const nextBeat = async (): Promise<number> => {
+        const had = (await beats()).length;
+        const answer = page.waitForResponse((r) => (r.request().postData() ?? '').startsWith('心跳心|'), { timeout: 0 });
+        for (let t = 0; t <= 245_000; t += 5000) {
           await page.clock.runFor(5000);
-          if (stop?.()) {
-            await page.waitForTimeout(150);
-            return true;
+          const all = await beats();
+          if (all.length > had) {
+            await (await answer).finished();
+            await page.waitForTimeout(100);
+            return all.at(-1)![1];
           }
         }
-        return false;
+        throw new Error('no heartbeat');
       };
-      const sent = (body: string, n: number) => () => count(plan, body) >= n;
 
       const first = loginReply(plan);
       plan.queueReply(first.reply, '心跳心');
-      expect(await advance(245_000, sent('心跳心||', 1))).toBe(true);
+      const t1 = await nextBeat();
+      expect((await beats()).map(([b]) => b)).toEqual(['心跳心||']);
       await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.length > 0);
       expect(await moves(page)).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`]]);
 
       const beat = `心跳心|${first.token}|`;
-      expect(await advance(235_000, sent(beat, 1))).toBe(false);
-      expect(await advance(10_000, sent(beat, 1))).toBe(true);
-      expect(await advance(235_000, sent(beat, 2))).toBe(false);
-      expect(await advance(10_000, sent(beat, 2))).toBe(true);
+      const t2 = await nextBeat();
+      const t3 = await nextBeat();
+      expect([t2 - t1, t3 - t2]).toEqual([240_000, 240_000]);
+      expect((await beats()).map(([b]) => b)).toEqual(['心跳心||', beat, beat]);
 
-      // The server stops answering; its last answer came with the second beat.
+      // The server stops answering; its last answer reached the page at this very (paused) time.
       plan.setDrop(true);
       const toIndex = async () => (await moves(page)).filter((c) => c[1] === 'index');
-      await advance(590_000);
+      await page.clock.runFor(600_000);
+      await page.waitForTimeout(100);
       expect(await toIndex()).toEqual([]);
-      await advance(20_000);
-      await page.waitForTimeout(150);
+      await page.clock.runFor(5_000);
+      await page.waitForFunction(() =>
+        (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'switchTo' && c[1] === 'index'),
+      );
       expect((await toIndex())[0]).toEqual(['switchTo', 'index', undefined]);
 
       // Answering again with a new login: the host screen comes back, with no second switch.
       plan.setDrop(false);
       plan.queueReply(loginReply(plan).reply, '心跳心');
-      const before = bodies(plan).length;
-      expect(await advance(245_000, () => bodies(plan).slice(before).some((b) => b.startsWith('心跳心|')))).toBe(true);
+      await nextBeat();
       await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'show'));
       const all = await moves(page);
       expect(all.filter((c) => c[1] === 'chuangkou1')).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`], ['show', 'chuangkou1']]);

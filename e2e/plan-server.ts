@@ -61,11 +61,16 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
   // the layers slide for 0.8 s; a knob still moving would be missed
   await frame.waitForFunction(() => getComputedStyle(document.getElementById('滑块层')!).opacity === '1');
   const width = await frame.$eval('#滑块层 .sc-track', (t) => t.getBoundingClientRect().width);
+  // A new build (new picture, new hole) can replace the check at any time; a drag that
+  // spanned one is tried again on the new build.
+  const mark = () => frame.$eval('#滑块层 .slider-check', (e) => ((e as HTMLElement).dataset.tried = '1'));
+  const sameBuild = () => frame.$eval('#滑块层 .slider-check', (e) => (e as HTMLElement).dataset.tried === '1').catch(() => false);
   let tries = 0;
-  for (let d = 55; d <= width - 68; d += 7) {
+  for (let d = 55; d <= width - 68 && tries < 200; ) {
     tries++;
-    const knob = (await frame.$('#滑块层 .sc-knob'))!;
-    const box = (await knob.boundingBox())!;
+    await mark().catch(() => undefined);
+    const box = await (await frame.$('#滑块层 .sc-knob'))?.boundingBox();
+    if (!box) continue;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
@@ -74,6 +79,7 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
     await page.mouse.move(x + d, y);
     await page.mouse.up();
     if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
+    if (await sameBuild()) d += 7;
   }
   throw new Error('no drag fitted the slider check');
 }
