@@ -48,7 +48,8 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
       const ok = el(doc, 'button', '', button);
       ok.type = 'button';
       ok.addEventListener('click', () => box.remove());
-      card.append(el(doc, 'h2', '', title), el(doc, 'p', '', text), ok);
+      if (title) card.append(el(doc, 'h2', '', title));
+      card.append(el(doc, 'p', '', text), ok);
       box.append(card);
       screen.append(box);
     },
