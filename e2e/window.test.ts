@@ -253,6 +253,15 @@ describe('device calls', () => {
     expect(value).toBe(1);
   });
 
+  test('the host information box shows its text as text above every window and closes on its button', async () => {
+    await run.page.evaluate(() => window.vanteloHost!.globalInfo('', '<b>登录过期</b>\n请重新登录', '好'));
+    const box = run.page.locator('#host-info');
+    expect(await box.locator('p').textContent()).toBe('<b>登录过期</b>\n请重新登录');
+    expect(await box.locator('b, h2').count()).toBe(0);
+    await box.getByRole('button', { name: '好' }).click();
+    expect(await box.count()).toBe(0);
+  });
+
   test('ending the app tears the windows down and shows the last messages', async () => {
     await run.page.evaluate(() => window.vanteloHost!.end(['登录过期']));
     expect(await run.page.locator('iframe').count()).toBe(0);
