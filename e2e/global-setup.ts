@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.ts';
 
@@ -16,8 +17,16 @@ function ensureChromium(): void {
   throw new Error('Browser tests need Chromium on PATH (Debian: apt-get install chromium fonts-noto-cjk), or CHROMIUM=/path/to/chromium');
 }
 
-export default async function setup(): Promise<void> {
+export default async function setup(): Promise<() => void> {
   ensureChromium();
   process.env.VANTELO_TEST_BUILD = '1';
-  await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production' });
+  // A build folder per run, so runs side by side never serve each other's half-written files;
+  // the test workers inherit the folder through the environment.
+  const given = process.env.VANTELO_TEST_DIST;
+  const outDir = given ?? resolve('dist-test', `run-${process.pid}`);
+  process.env.VANTELO_TEST_DIST = outDir;
+  await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+  return () => {
+    if (!given) rmSync(outDir, { recursive: true, force: true });
+  };
 }
