@@ -78,7 +78,7 @@ describe('taps with real pointer input', () => {
 });
 
 describe('popover', () => {
-  const open = (): Promise<boolean> => page.locator('#弹出面板1').evaluate((e) => e.matches(':popover-open'));
+  const open = (): Promise<boolean> => page.locator('#弹出面板1').evaluate((e) => e.classList.contains('kit-popover-open'));
 
   test('shows, hides, toggles and closes on a tap outside, each real change reported once', async () => {
     await takeLog();
@@ -93,7 +93,13 @@ describe('popover', () => {
     await page.locator('#种类列表框 li').nth(1).click();
     expect(await takeLog()).toEqual([['种类列表框_表项被单击', 1, '快三', '快三']]);
 
-    // Outside the popover, on the check box row: the press closes it and reaches nothing else.
+    // A message shown from inside stands above the popover; dismissing it leaves the popover open.
+    await page.locator('#提示按钮').click();
+    await page.locator('.kit-alert-ok').click();
+    expect([await open(), await page.locator('.kit-alert').count()]).toEqual([true, 0]);
+    expect(await takeLog()).toEqual([]);
+
+    // Outside the popover, over the check box row: the tap closes it and reaches nothing else.
     const checked = await page.locator('#复选框1 [role=checkbox]').getAttribute('aria-checked');
     await page.mouse.click(20, 65);
     await page.waitForTimeout(50);

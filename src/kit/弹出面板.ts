@@ -1,35 +1,25 @@
 import { byName, isContentBlock, 控件, type Handler } from './control-base.ts';
 
+/** Class of a shown popover. */
+export const OPEN = 'kit-popover-open';
+
 /**
- * A panel floating above the page at a fixed place, holding components in a scroll area.
- * It is a manual popover in the top layer over a backdrop; it closes itself on a press
- * outside it, which then reaches nothing else, as a backdrop would. (The browser's own light
- * dismiss would also close a popover opened by the very tap that shows it.) Every change goes
- * through this class, so each real change is reported once, in order.
+ * A panel floating above the page at a fixed place, holding components in a scroll area,
+ * over a backdrop. A tap on the backdrop (outside the popover) closes it and reaches nothing
+ * else. It stays below the dialogs, so a message shown from inside it is seen whole and its
+ * dismissal leaves the popover open. Every change goes through this class, so each real
+ * change is reported once, in order.
  */
 export class 弹出面板 extends 控件 {
   private readonly shown: Handler;
   private readonly hidden: Handler;
+  private backdrop: HTMLElement | undefined;
 
   constructor(name: string, 被显示?: Handler, 被隐藏?: Handler) {
     super(name);
     this.shown = 被显示;
     this.hidden = 被隐藏;
     this.mark('kit-popover');
-    const p = this.el();
-    if (p) {
-      p.setAttribute('popover', 'manual');
-      window.addEventListener(
-        'pointerdown',
-        (e) => {
-          const now = this.el();
-          if (!now || !isOpen(now) || now.contains(e.target as Node)) return;
-          e.stopPropagation();
-          this.set(false);
-        },
-        true,
-      );
-    }
     this.expose([
       ['显示', 'none'],
       ['隐藏', 'text'],
@@ -40,8 +30,17 @@ export class 弹出面板 extends 控件 {
   private set(open: boolean): void {
     const p = this.el();
     if (!p || isOpen(p) === open) return;
-    if (open) p.showPopover();
-    else p.hidePopover();
+    p.classList.toggle(OPEN, open);
+    this.backdrop?.remove();
+    this.backdrop = undefined;
+    if (open) {
+      const b = document.createElement('div');
+      b.className = 'kit-backdrop';
+      // The click ends the press, so no part of it lands on what lies under the backdrop.
+      b.addEventListener('click', () => this.set(false));
+      p.before(b);
+      this.backdrop = b;
+    }
     const h = open ? this.shown : this.hidden;
     if (h) void h();
   }
@@ -55,10 +54,8 @@ export class 弹出面板 extends 控件 {
     p.style.setProperty('top', top);
     p.style.setProperty('width', width);
     p.style.setProperty('height', height);
-    const open = isOpen(p);
+    if (this.backdrop) document.body.append(this.backdrop);
     document.body.append(p);
-    // Moving a shown popover closes it; it stays as it was, and nothing is reported.
-    if (open && !isOpen(p)) p.showPopover();
   }
 
   /** Moves the component (with its wrapper row, when it has one) to the end of the scroll area. */
@@ -86,9 +83,5 @@ export class 弹出面板 extends 控件 {
 }
 
 function isOpen(p: HTMLElement): boolean {
-  try {
-    return p.matches(':popover-open');
-  } catch {
-    return false;
-  }
+  return p.classList.contains(OPEN);
 }
