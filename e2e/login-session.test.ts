@@ -13,8 +13,9 @@ function loginReply(plan: PlanControls): { reply: string; token: string } {
   return { token, reply: ['登录成功', 'g', owner.account, '0', '群公告', '6', '0', token, '群主', '0', owner.remark].join('丿') };
 }
 
+/** Switches and shows of the launch and host screens (docked windows come and go on their own). */
 const moves = async (page: Page): Promise<unknown[][]> =>
-  (await hostCalls(page)).filter((c) => c[0] === 'switchTo' || c[0] === 'show');
+  (await hostCalls(page)).filter((c) => (c[0] === 'switchTo' || c[0] === 'show') && (c[1] === 'index' || c[1] === 'chuangkou1'));
 
 describe('session timers (fake clock)', () => {
   it('beats every 240000 ms, brings index forward after 600000 ms of silence, and shows the host screen after a later login', async () => {
@@ -58,7 +59,7 @@ describe('session timers (fake clock)', () => {
       plan.queueReply(first.reply, '心跳心');
       const t1 = await nextBeat();
       expect((await beats()).map(([b]) => b)).toEqual(['心跳心||']);
-      await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.length > 0);
+      await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'switchTo' && c[1] === 'chuangkou1'));
       expect(await moves(page)).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`]]);
 
       const beat = `心跳心|${first.token}|`;

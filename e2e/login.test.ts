@@ -48,12 +48,12 @@ describe('login against the local plan server', () => {
       expect(login).toBe(`loginapp|${owner.account}|${owner.password}`);
       expect(bodies(plan).filter((b) => b.startsWith('loginapp|')).length).toBe(2);
 
-      await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'switchTo'));
+      await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'switchTo' && c[1] === 'chuangkou1'));
       const token = await f.evaluate(() => localStorage.getItem('token'));
       expect(token).toMatch(/^[0-9a-f]{24}$/);
       expect(await f.evaluate(() => localStorage.getItem('shenfen'))).toBe('群主');
       const calls = await hostCalls(page);
-      expect(calls.filter((c) => c[0] === 'switchTo')).toEqual([['switchTo', 'chuangkou1', `群主|${token}`]]);
+      expect(calls.filter((c) => c[0] === 'switchTo' && c[1] === 'chuangkou1')).toEqual([['switchTo', 'chuangkou1', `群主|${token}`]]);
       const commands = calls.filter((c) => c[0] === 'command').map((c) => c.slice(1, 4));
       expect(commands).toEqual(
         expect.arrayContaining([
