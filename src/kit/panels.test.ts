@@ -140,3 +140,18 @@ test('popover: wrappers travel with their components; a row of its own moves alo
   expect($('#弹出面板1').parentElement).toBe(document.body);
   expect(['left', 'top', 'width', 'height'].map((k) => style('弹出面板1', k))).toEqual(['150px', '50px', '240px', '375px']);
 });
+
+test('popover: each real change reported once; a backdrop click closes it', () => {
+  const seen: string[] = [];
+  const p = new 弹出面板('弹出面板1', () => seen.push('shown'), () => seen.push('hidden'));
+  p.初始化('10px', '30px', '300px', '285px');
+  p.显示();
+  p.显示();
+  p.切换();
+  p.切换();
+  expect([seen, document.querySelectorAll('.kit-backdrop').length]).toEqual([['shown', 'hidden', 'shown'], 1]);
+  $('.kit-backdrop').click();
+  p.隐藏('ignored');
+  expect([seen.at(-1), seen.length, document.querySelectorAll('.kit-backdrop').length]).toEqual(['hidden', 4, 0]);
+  expect($('#弹出面板1').classList.contains('kit-popover-open')).toBe(false);
+});
