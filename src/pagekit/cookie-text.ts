@@ -48,7 +48,7 @@ export function cookieExpiry(name: string): string {
  * The raw value of the first pair named exactly `name` in a cookie text ("a=1; b=2"),
  * or null. A pair named "xcopy" does not answer "copy".
  */
-export function rawCookie(cookieText: string, name: string): string | null {
+function rawCookie(cookieText: string, name: string): string | null {
   for (const pair of cookieText.split(';')) {
     const trimmed = pair.replace(/^ +/, '');
     const eq = trimmed.indexOf('=');

@@ -2,12 +2,12 @@
 import { expect, test } from 'vitest';
 import * as boot from './tool-page-boot.ts';
 
-test('boot reads the plan cookie undecoded and appends one hidden period marker', () => {
+test('boot reads the plan cookie decoded and appends one hidden period marker', () => {
   document.cookie = 'xplan=no; path=/';
-  document.cookie = 'plan=a%20b; path=/';
+  document.cookie = 'plan=a%3Bb%20%u590D; path=/';
   boot.toolPageBoot();
   boot.toolPageBoot();
-  expect(boot.lotyname).toBe('a%20b');
+  expect(boot.lotyname).toBe('a;b 复');
   const markers = document.querySelectorAll<HTMLElement>('body > .plan_time');
   expect(markers).toHaveLength(1);
   expect([markers[0].hidden, { ...markers[0].dataset }]).toEqual([

@@ -1,6 +1,6 @@
-import { rawCookie } from '../pagekit/cookie-text.ts';
+import { findCookie } from '../pagekit/cookie-text.ts';
 
-/** The plan cookie as the boot script read it (raw, "" when absent). Nothing in the app writes it. */
+/** The plan cookie as the boot script read it (decoded like every cookie reader, "" when absent). Nothing in the app writes it. */
 export let lotyname = '';
 
 let booted = false;
@@ -9,7 +9,7 @@ let booted = false;
 export function toolPageBoot(): void {
   if (booted) return;
   booted = true;
-  lotyname = rawCookie(document.cookie, 'plan') ?? '';
+  lotyname = findCookie(document.cookie, 'plan') ?? '';
   const marker = document.createElement('div');
   marker.className = 'plan_time';
   marker.hidden = true;
