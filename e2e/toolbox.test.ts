@@ -142,6 +142,16 @@ describe('toolbox window', () => {
     expect(new URL(other.url()).pathname).toBe(F + 'show-more.html');
   });
 
+  // The real pages: tool_ren2's arrow opens the toolbox, tool_ren4's goes one step back in its window.
+  test.each(['tool_ren2.html?loty=ssc&xing=2', 'tool_ren4.html?loty=ssc&xing=4'])('%s opened from the menu comes back to it by its arrow', async (page) => {
+    const box = await frameAt('tool/tool', '/app/tool/tool.html');
+    await box.locator(`.tool_list a[href="../index/tool/${page}"]`).click();
+    const tool = await frameAt('tool/tool', '/app/index/tool/' + page);
+    await tool.locator('#header .back').click();
+    const back = await frameAt('tool/tool', '/app/tool/tool.html');
+    expect(await back.locator('.tool_list a').count()).toBe(21);
+  });
+
   test('a history back arrow with no earlier page in its window opens the toolbox', async () => {
     const fresh = await frameAt('fresh', F + 'back.html?kind=history');
     await fresh.locator('.back').click();
