@@ -82,6 +82,8 @@ describe('login replies', () => {
     const afterDog = react(login('T3'), s);
     expect(afterDog.filter((e) => e.do === 'switch' || e.do === 'show')).toEqual([{ do: 'show', name: 'chuangkou1' }]);
     expect(afterDog.at(-1)).toEqual({ do: 'show', name: 'chuangkou1' });
+    onWatchdog(s, SILENT);
+    expect(react('权限丿1丿2丿3丿4丿5丿6丿会员', s).some((e) => e.do === 'show')).toBe(false);
   });
 
   it.each([
