@@ -66,8 +66,12 @@ describe('login against the local plan server', () => {
       // the password never reaches the plain settings
       expect(await f.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(owner.password);
 
+      const opened = Date.now();
       await page.reload();
       const again = await windowFrame(page, 'index');
+      await again.waitForFunction(() => getComputedStyle(document.querySelector('.kit-content')!).visibility === 'visible');
+      await again.waitForSelector('#按钮2', { state: 'visible' });
+      console.log(`host opened -> login form usable: ${Date.now() - opened} ms`);
       await again.waitForFunction(() => (document.getElementById('编辑框2') as HTMLInputElement).value !== '');
       expect(await again.inputValue('#编辑框1')).toBe(owner.account);
       expect(await again.inputValue('#编辑框2')).toBe(owner.password);
