@@ -29,6 +29,12 @@ describe('screes', () => {
     expect(screes(text, play, family, forces)).toEqual([bets, bets.length]);
   });
 
+  test('a pasted full five-star list parses whole', () => {
+    const all = Array.from({ length: 100000 }, (_, i) => String(99999 - i).padStart(5, '0'));
+    const [bets, count] = screes(all.join('\n'), '五星', 'ssc', false);
+    expect([count, bets[0], bets[99999]]).toEqual([100000, '00000', '99999']);
+  });
+
   test('a bad digit fails its whole chunk and the cut never shifts', () => {
     // 0 is no quick-three number: "012" fails, "345" is next, "6" is incomplete
     expect(screes('0123456', '三', 'k3', false)).toEqual([['345'], 1]);

@@ -48,9 +48,11 @@ export function screes(content: string, playType: string, cate_name: string, for
   const digits = Array.from(content).filter((c) => c.length === 1 && validate(c));
   const n = starCount(playType);
   const group = playType.includes('组选');
-  const units: string[] = [];
-  if (forces) for (let i = 0; i + 1 < digits.length; i += 2) units.push(digits[i] + digits[i + 1]);
-  else units.push(...digits);
+  let units = digits;
+  if (forces) {
+    units = [];
+    for (let i = 0; i + 1 < digits.length; i += 2) units.push(digits[i] + digits[i + 1]);
+  }
   const allowed = new Set(numberList(cate_name));
   const sep = forces ? ' ' : '';
 
