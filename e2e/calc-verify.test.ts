@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { createSiteServer, type SiteServer } from '../server/site/index.ts';
+
+const PAGE = '/app/index/tool/tool_yanz.html';
+let run: AppRun;
+let site: SiteServer;
+let page: Page;
+
+// Six draws whose units digit is in {1,3,5} except the third: right, right, wrong, right, right, right.
+const draws = ['1', '3', '8', '5', '1', '3'].map((units, i) => ({ expect: `20261230-${100 + i}-x`, opencode: ['0', '2', '4', '6', units] }));
+
+beforeAll(async () => {
+  site = createSiteServer();
+  site.controls.setHistory('txffc', { draws });
+  site.controls.setHistory('txwfc', { draws: draws.slice(0, 2) });
+  site.controls.setHistory('txsfc', { code: 500 });
+  site.controls.setHistory('azxy5', 'fail');
+  run = await startApp({ routes: [site.route], path: PAGE });
+  page = run.page;
+});
+
+afterAll(async () => {
+  await run?.close();
+  await closeBrowser();
+});
+
+const table = (): Promise<string[]> =>
+  page.locator('.drawRows tr').evaluateAll((trs) =>
+    trs.map((tr) => Array.from(tr.children, (td) => td.textContent || (td.querySelector('i')?.className ?? '')).join(' ')),
+  );
+const stats = (): Promise<string[]> => page.locator('.verifyStats span').allInnerTexts();
+const toast = (text: string): Promise<void> => page.locator('.pk-msg', { hasText: text }).first().waitFor();
+async function chooseLottery(name: string): Promise<void> {
+  await page.locator('.lotySelect + .pk-select input').click();
+  await page.locator('.lotySelect + .pk-select dd', { hasText: name }).click();
+}
+
+describe('base-number verification', () => {
+  test('draws of the first lottery, refusals, a verification and a failed switch', async () => {
+    await expect.poll(() => page.locator('.number').innerText()).toBe('6');
+    expect((await table())[0]).toBe('20261230100-x 02461 ');
+    expect(site.controls.historyRequests()).toEqual(['txffc']);
+
+    await page.locator('.verifyMode .pk-radio', { hasText: '二星' }).click();
+    await page.locator('.verifyPos .pk-checkbox', { hasText: '十' }).click();
+    await page.locator('.startVerify').click();
+    await toast('请选择2个位置！');
+    await page.locator('.verifyMode .pk-radio', { hasText: '一星' }).click();
+    await page.locator('.verifyPos .pk-checkbox', { hasText: '十' }).click();
+    await page.locator('.verifyPos .pk-checkbox', { hasText: '个' }).click();
+    await page.locator('.preval').fill(';, ;');
+    await page.locator('.startVerify').click();
+    await toast('请输入有效值!');
+    expect(await stats()).toEqual(['0', '0', '0', '0', '0', '0']);
+
+    await page.locator('.clearNum').click();
+    await page.locator('.preval').fill('1;3 05');
+    await page.locator('.startVerify').click();
+    expect((await table()).map((r) => r.split(' ')[2])).toEqual(['dadi_ok', 'dadi_ok', 'dadi_cw', 'dadi_ok', 'dadi_ok', 'dadi_ok']);
+    // 期数, 准确率, 正确期数, 错误期数, 连中期数, 连错期数
+    expect(await stats()).toEqual(['6', '83.0%', '5', '1', '3', '1']);
+
+    await chooseLottery('腾讯十分彩');
+    await chooseLottery('澳洲幸运5');
+    // Verification waits for the fetches before it and works on the draws that stayed.
+    await page.locator('.preval').fill('1 3 5 8');
+    await page.locator('.startVerify').click();
+    await expect.poll(stats).toEqual(['6', '100.0%', '6', '0', '6', '0']);
+    expect([...new Set(site.controls.historyRequests())]).toEqual(['txffc', 'txsfc', 'azxy5']);
+    expect((await table()).length).toBe(6);
+    await chooseLottery('腾讯五分彩');
+    await expect.poll(() => page.locator('.number').innerText()).toBe('2');
+    expect((await table())[1]).toBe('20261230101-x 02463 ');
+    expect(await stats()).toEqual(['6', '100.0%', '6', '0', '6', '0']);
+  });
+
+  test('paste appends the last copy; the demo site answers every listed lottery', async () => {
+    await page.evaluate(() => sessionStorage.setItem('copy', '7,8'));
+    await page.locator('.preval').fill('1 ');
+    await page.locator('.pasteNum').click();
+    expect(await page.locator('.preval').inputValue()).toBe('1 7,8');
+    const fresh = createSiteServer();
+    const codes = await page.locator('.lotySelect option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+    for (const loty of codes) {
+      let body = '';
+      const res = { writeHead: () => res, end: (b: string) => void (body = b), destroy: () => undefined };
+      const req = { url: `/index/history/gxhistory?loty=${loty}`, method: 'GET' };
+      expect(await fresh.route(req as never, res as never)).toBe(true);
+      expect(JSON.parse(body)).toMatchObject({ code: 200 });
+    }
+  });
+});
