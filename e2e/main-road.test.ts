@@ -101,7 +101,7 @@ describe('the main road of the group owner', () => {
     await road.host.locator('#种类列表框 .kit-list-item', { hasText: '北京赛车' }).click();
     expect(await items(road.host, '列表框1')).toEqual(store.categories[1].plans);
     expect(await title(road.host)).toBe('北京赛车');
-    expect(await road.host.locator('#弹出面板1').evaluate((p) => p.matches(':popover-open'))).toBe(false);
+    expect(await road.host.locator('#弹出面板1').isVisible()).toBe(false);
   });
 
   it('opens a plan with its text and period, and copies its rows to the clipboard', async () => {
@@ -188,9 +188,9 @@ describe('the main road of the group owner', () => {
 
   it('publishes the notice as the owner, refusing what may not be sent', async () => {
     const home = await windowFrame(road.page, 'shouye');
-    // dismissing a message is a tap outside the editor, which closes it
+    // the editor may have closed on a tap outside it
     const openEditor = async (): Promise<void> => {
-      if (!(await home.locator('#弹出面板1').evaluate((p) => p.matches(':popover-open')))) await home.locator('#按钮1').click();
+      if (!(await home.locator('#弹出面板1').isVisible())) await home.locator('#按钮1').click();
     };
     for (const [typed, refusal] of [
       ['', '内容不能为空'],
@@ -210,7 +210,7 @@ describe('the main road of the group owner', () => {
     await home.waitForFunction((n) => (document.getElementById('公告') as HTMLTextAreaElement).value === n, notice);
     expect(road.app.plan.store.notice).toBe(notice);
     expect(bodies(road.app.plan).filter((b) => b.startsWith('群聊公告栏设置|'))).toHaveLength(1);
-    expect(await home.locator('#弹出面板1').evaluate((p) => p.matches(':popover-open'))).toBe(false);
+    expect(await home.locator('#弹出面板1').isVisible()).toBe(false);
   });
 
   it('ends the app on two back presses within 2000 ms', async () => {
