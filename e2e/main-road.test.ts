@@ -295,6 +295,11 @@ describe('the plan refresh (fake clock)', () => {
       // class "5": one refresh in 18000 ms, not one per 3500 ms
       await periods(6);
       expect(refreshes(listRefresh)).toBe(1);
+
+      // a refresh told that the session expired shows the server's text and ends the app
+      app.plan.queueReply('登录过期|登录已过期，请重新登录', 'pk10计划');
+      await periods(6);
+      expect(await endedLines(page)).toContain('登录已过期，请重新登录');
     } finally {
       await road.app.run.close();
     }
