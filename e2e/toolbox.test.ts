@@ -48,8 +48,8 @@ describe('copy round trip between two windows', () => {
 
   test('a 200 KB copy after a small one pastes back whole and leaves no stale cookie', async () => {
     await copyThenPaste('12 34');
-    const big = Array.from({ length: 20000 }, (_, i) => String(i % 100000).padStart(5, '0')).join(' ').slice(0, 200_000);
-    expect(big.length).toBeGreaterThan(100_000);
+    const big = Array.from({ length: 40000 }, (_, i) => String(i).padStart(5, '0')).join(' ').slice(0, 200_000);
+    expect(big.length).toBe(200_000);
     expect(await copyThenPaste(big)).toBe(big);
     const paster = await frameAt('paster', F + 'paste-page.html');
     expect(await paster.evaluate(() => document.cookie)).not.toContain('copy=');
