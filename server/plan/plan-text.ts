@@ -33,7 +33,8 @@ export function planText(cat: Category, position: number, tick: number, day: str
     const nums = digits(rnd, cat.width);
     const open = d === current;
     const status = open ? '等开' : rnd() < 0.7 ? '中' : '挂';
-    const score = String(10 + Math.floor(rnd() * 90));
+    // the hit rate closes the row; its digits match the plan's own width
+    const score = digits(rnd, cat.width).replace(/^0/, '1');
     const period = String(d).padStart(3, '0');
     lines.push([`${period}期`, nums, star, '定位', `${period}`, `${String(d + 1).padStart(3, '0')}`, `${String(d + 2).padStart(3, '0')}`, '期内', status, score].join(' '));
     if (!open && rnd() < 0.4) lines.push(`开奖 ${digits(rnd, 5)}`);
