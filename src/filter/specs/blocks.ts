@@ -44,8 +44,9 @@ export function danma(stars: number, opts: { toggle: boolean; labelId?: string; 
   };
 }
 
-export function single(heading: string, blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm', column: ColumnSpec): BlockSpec {
-  return { kind: 'single', heading, blockClass, column };
+/** A one-column block; `blockIsColumn` makes the block itself the column, heading row included. */
+export function single(heading: string, blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm', column: ColumnSpec, blockIsColumn = false): BlockSpec {
+  return blockIsColumn ? { kind: 'single', heading, blockClass, column, blockIsColumn } : { kind: 'single', heading, blockClass, column };
 }
 
 export const pairs: BlockSpec = { kind: 'pairs', heading: '杀二码组合' };
