@@ -20,6 +20,15 @@ export const APP_VERSION = '5.1.3';
 
 const given = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
+/** A page of the site; "" when the site link is not an address. */
+function onSite(page: string, siteUrl: string): string {
+  try {
+    return new URL(page, siteUrl).href;
+  } catch {
+    return '';
+  }
+}
+
 /** The build's settings; `pageHost` is the host that served the app (location.host). */
 export function buildSettings(pageHost: string = location.host): BuildSettings {
   const env = import.meta.env;
@@ -28,7 +37,7 @@ export function buildSettings(pageHost: string = location.host): BuildSettings {
   return {
     serverHost,
     siteUrl,
-    termsUrl: given(env.VANTELO_TERMS_URL) ?? `http://${pageHost}/terms.html`,
+    termsUrl: given(env.VANTELO_TERMS_URL) ?? onSite('terms.html', siteUrl),
     siteDomain: given(env.VANTELO_SITE_DOMAIN) ?? pageHost,
     version: APP_VERSION,
   };
