@@ -244,3 +244,19 @@ describe('number intersection', () => {
     ]);
   });
 });
+
+describe('from the toolbox and back', () => {
+  test.each([
+    ['倍投计算', 'tool_beit.html'],
+    ['推波计算', 'tool_tuibo.html'],
+    ['概率计算器', 'tool_gail.html'],
+    ['黄金分割', 'tool_hjin.html'],
+    ['号码交集', 'tool_hmjj.html'],
+  ])('%s opens its page and its back arrow returns to the toolbox', async (label, file) => {
+    await page.goto(run.server.url + '/app/tool/tool.html');
+    await page.locator('.tool_list a', { hasText: label }).click();
+    await page.waitForURL((u) => u.pathname === TOOL + file);
+    await page.locator('header .back').click();
+    await page.waitForURL((u) => u.pathname === '/app/tool/tool.html');
+  });
+});

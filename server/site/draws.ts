@@ -4,26 +4,40 @@ export interface SiteDraw {
   opencode: string[];
 }
 
-// A small linear congruential source, so the demo draws never change between runs.
-function digits(seed: number, count: number, from: number, to: number, pad: boolean): string[][] {
-  let s = seed;
-  const next = (): number => (s = (s * 1103515245 + 12345) % 2147483648);
-  return Array.from({ length: count }, () =>
-    Array.from({ length: 5 }, () => {
-      const n = from + (next() % (to - from + 1));
-      return pad ? String(n).padStart(2, '0') : String(n);
-    }),
-  );
+// A small multiplicative source (products stay exact), so the demo draws never change between runs.
+const MOD = 2147483647;
+
+function source(seed: number): () => number {
+  let s = (seed * 1000003) % MOD;
+  const next = (): number => (s = (s * 48271) % MOD) / MOD;
+  for (let i = 0; i < 5; i++) next();
+  return next;
 }
 
-function draws(seed: number, prefix: string, count: number, from: number, to: number, pad: boolean): SiteDraw[] {
-  return digits(seed, count, from, to, pad).map((opencode, i) => ({ expect: `${prefix}-${String(1440 - i).padStart(4, '0')}`, opencode }));
+/** Five digits per draw. */
+function digitDraw(next: () => number): string[] {
+  return Array.from({ length: 5 }, () => String(Math.floor(next() * 10)));
+}
+
+/** The ten cars in their finishing order, two digits each. */
+function raceDraw(next: () => number): string[] {
+  const order = Array.from({ length: 10 }, (_, i) => String(i + 1).padStart(2, '0'));
+  for (let i = order.length - 1; i > 0; i--) {
+    const j = Math.floor(next() * (i + 1));
+    [order[i], order[j]] = [order[j]!, order[i]!];
+  }
+  return order;
+}
+
+function draws(seed: number, make: (next: () => number) => string[]): SiteDraw[] {
+  const next = source(seed);
+  return Array.from({ length: 30 }, (_, i) => ({ expect: `20261230-${String(1440 - i).padStart(4, '0')}`, opencode: make(next) }));
 }
 
 const DIGIT_CODES = ['txffc', 'txwfc', 'txsfc', 'azxy5', 'many_txffc', 'xjssc'];
 const RACE_CODES = ['jspk10', 'jsft', 'zorvik_bjsc', 'azxy10'];
 
 export const demoDraws: ReadonlyMap<string, SiteDraw[]> = new Map([
-  ...DIGIT_CODES.map((code, i): [string, SiteDraw[]] => [code, draws(7 + i, '20261230', 30, 0, 9, false)]),
-  ...RACE_CODES.map((code, i): [string, SiteDraw[]] => [code, draws(31 + i, '20261230', 30, 1, 10, true)]),
+  ...DIGIT_CODES.map((code, i): [string, SiteDraw[]] => [code, draws(7 + i, digitDraw)]),
+  ...RACE_CODES.map((code, i): [string, SiteDraw[]] => [code, draws(31 + i, raceDraw)]),
 ]);
