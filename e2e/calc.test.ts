@@ -145,7 +145,7 @@ describe('probability', () => {
     expect([await second.locator('input').nth(2).inputValue(), await second.locator('.probResult').innerText()]).toEqual(['1', '所需期数:1']);
     await second.locator('input').nth(2).fill('0.5');
     await second.locator('.probCalcu').click();
-    expect(await second.locator('.probResult').innerText()).toBe('所需期数:' + String(Math.log(0.5) / Math.log(0.1)));
+    expect(await second.locator('.probResult').innerText()).toBe('所需期数:6.578813478960585');
     await first.locator('input').nth(1).fill('200');
     await first.locator('.probCalcu').click();
     await toast('投注注数超过总注数');

@@ -4,15 +4,18 @@ import { periodsNeeded, successProbability, wholeBound } from './probability.ts'
 describe('probability', () => {
   test.each([
     [100, 50, 3, '0.875'],
-    [100, 10, 3, '0.999'],
-    [100, 1, 1, '0.99'],
+    // At least one hit in three periods with a tenth of the bets: 1 − 0.9³, not 1 − 0.1³.
+    [100, 10, 3, String(1 - 0.9 ** 3)],
+    [100, 1, 1, String(1 - 0.99)],
     [100, 100, 3, '1'],
+    [100, 99, 2, String(1 - (1 - 0.99) ** 2)],
     [NaN, 50, 3, '1'],
   ])('success of %s/%s over %s periods: %s', (t, b, n, want) => expect(successProbability(t, b, n)).toBe(want));
 
   test.each([
     [100, 50, 0.5, '1'],
-    [100, 10, 0.5, String(Math.log(0.5) / Math.log(0.1))],
+    [100, 10, 0.5, '6.578813478960585'],
+    [100, 100, 0.5, '0'],
     [100, 10, 1, '1'],
     [100, 10, 0, '0'],
     [100, 50, NaN, 'NaN'],
