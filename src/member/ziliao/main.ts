@@ -1,0 +1,104 @@
+/** The member details screen `ziliao`: change a member's password, remark and rights, or delete the member. */
+import { startScreen } from '../../kit/screen.ts';
+import { 窗口操作 } from '../../kit/窗口操作.ts';
+import { 标题栏 } from '../../kit/标题栏.ts';
+import { 标签 } from '../../kit/标签.ts';
+import { 编辑框 } from '../../kit/编辑框.ts';
+import { 按钮 } from '../../kit/按钮.ts';
+import { 面板 } from '../../kit/面板.ts';
+import { 自由面板 } from '../../kit/自由面板.ts';
+import { 对话框 } from '../../kit/对话框.ts';
+import { 读写设置 } from '../../kit/读写设置.ts';
+import { fields丿, request, resultText } from '../protocol.ts';
+import { post, token } from '../chuangkou3/latest-request.ts';
+import { placeByWidth } from '../chuangkou2/place.ts';
+import { changeOutcome, FORM, knownResult, recordView } from './details.ts';
+import { RightsBoxes } from './rights-boxes.ts';
+import '../chuangkou2/manage.css';
+
+const 标题栏1 = new 标题栏('标题栏1', null, null, () => 窗口操作.返回上一个窗口());
+const 自由面板1 = new 自由面板('自由面板1', '295px');
+const 标签2 = new 标签('标签2');
+const 账号 = new 编辑框('账号');
+const 密码 = new 编辑框('密码');
+const 名片 = new 编辑框('名片');
+const 面板1 = new 面板('面板1');
+const 面板2 = new 面板('面板2');
+const 面板3 = new 面板('面板3');
+const 权限 = new RightsBoxes();
+const 按钮1 = new 按钮('按钮1', 按钮1_被单击);
+const 按钮2 = new 按钮('按钮2', 按钮2_被单击);
+const 身份 = new 标签('身份');
+const 对话框1 = new 对话框('对话框1');
+const 网络操作1 = '网络操作1';
+void [标题栏1, 自由面板1, 按钮1, 按钮2];
+
+// The shown member's remark: the server names the member to delete by it.
+let 当前用户名片 = '';
+
+function 调整组件尺寸(): void {
+  placeByWidth(FORM);
+}
+
+function 用户资料窗口_创建完毕(): void {
+  调整组件尺寸();
+  账号.置只读模式(true);
+  面板1.添加组件('按钮1', '65%');
+  面板1.添加组件('按钮2', '35%');
+  窗口操作.置组件高度('标签4', '10px');
+  窗口操作.置组件高度('标签5', '75px');
+  权限.layIn(面板2, 面板3);
+}
+
+function 用户资料窗口_切换完毕(附加参数?: string): void {
+  const view = recordView(附加参数 ?? '', 身份.取标题(), 读写设置.读取设置('账号') ?? '');
+  账号.置内容(view.account);
+  密码.置内容(view.password);
+  名片.置内容(view.remark);
+  当前用户名片 = view.remark;
+  if (view.boxesShown !== undefined) 权限.show(view.boxesShown);
+  if (view.passwordRowShown !== undefined) {
+    标签2.置可视(view.passwordRowShown);
+    密码.置可视(view.passwordRowShown);
+  }
+  if (view.remarkReadOnly !== undefined) 名片.置只读模式(view.remarkReadOnly);
+  if (view.remarkTops) {
+    const h = 窗口操作.取窗口高度();
+    窗口操作.置组件顶边('标签3', `${view.remarkTops[0] * h}px`);
+    窗口操作.置组件顶边('名片', `${view.remarkTops[1] * h}px`);
+  }
+  权限.check(view.checks);
+}
+
+function 按钮1_被单击(): void {
+  const outcome = changeOutcome(账号.取内容(), 密码.取内容(), 名片.取内容(), 权限.checks(), token());
+  if (!outcome) return;
+  if ('refusal' in outcome) return 对话框1.信息框('提示', outcome.refusal);
+  post(网络操作1, outcome.body, 网络操作1_发送完毕);
+}
+
+// No confirmation question, as the member list gives none either.
+function 按钮2_被单击(): void {
+  if (账号.取内容() === '') return;
+  post(网络操作1, request.deleteMember(当前用户名片, token()), 网络操作1_发送完毕);
+}
+
+function 网络操作1_发送完毕(_ok: boolean, text: string): void {
+  if (fields丿(text).tag === '返回获取成员') return 窗口操作.切换窗口('chengyuan', text);
+  const word = knownResult(text, ['密码修改成功', '添加成功', '修改成功', '删除成功']);
+  if (word === undefined) return;
+  对话框1.信息框_全局(resultText(word));
+  if (word === '密码修改成功') 窗口操作.返回上一个窗口();
+  // the list comes back to this handler and takes the screen back to it
+  if (word === '修改成功' || word === '删除成功') post(网络操作1, request.members(token()), 网络操作1_发送完毕);
+}
+
+startScreen({
+  title: '用户资料窗口',
+  handlers: {
+    用户资料窗口_创建完毕,
+    用户资料窗口_切换完毕,
+    用户资料窗口_屏幕方向改变: 调整组件尺寸,
+    用户资料窗口_窗口尺寸改变: 调整组件尺寸,
+  },
+});

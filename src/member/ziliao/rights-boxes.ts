@@ -1,0 +1,41 @@
+/** The four rights boxes of the add and details screens, in request order. */
+import { 复选框 } from '../../kit/复选框.ts';
+import type { 面板 } from '../../kit/面板.ts';
+import { Tessk } from '../../kit/Tessk.ts';
+import type { Checks } from './details.ts';
+
+export class RightsBoxes {
+  readonly boxes: 复选框[];
+
+  constructor() {
+    // The kit hands the tap over before the box flips: "设为管理" now checked clears the two
+    // rights an administrator does not need set, unchecked sets them again; the fourth stays.
+    const admin = new 复选框('复选框1', () => {
+      const nowChecked = !admin.取选中状态();
+      this.boxes[1].置选中状态(!nowChecked);
+      this.boxes[2].置选中状态(!nowChecked);
+    });
+    this.boxes = [admin, new 复选框('复选框2'), new 复选框('复选框3'), new 复选框('复选框4')];
+  }
+
+  /** Two boxes to a row, 180 px each, captions at 15 px. */
+  layIn(first: 面板, second: 面板): void {
+    const tessk = new Tessk('Tessk1');
+    this.boxes.forEach((b, i) => {
+      (i < 2 ? first : second).添加组件(b.名称, '180px');
+      tessk.组件_置字体大小(b.名称, '15px');
+    });
+  }
+
+  checks(): Checks {
+    return this.boxes.map((b) => b.取选中状态()) as Checks;
+  }
+
+  check(states: Checks): void {
+    this.boxes.forEach((b, i) => b.置选中状态(states[i]));
+  }
+
+  show(shown: boolean): void {
+    for (const b of this.boxes) b.置可视(shown);
+  }
+}
