@@ -69,6 +69,18 @@ describe('failures', () => {
     expect([ok, text]).toEqual([false, 'network']);
   });
 
+  test.each([
+    ['a header value with a line break', (n: 网络操作) => n.置附加请求头({ 'x-a': 'a\r\nx-b: b' })],
+    ['a header name with a blank', (n: 网络操作) => n.置附加请求头({ 'x a': '1' })],
+  ])('%s still completes, with network', async (_what, set) => {
+    const [ok, text] = await new Promise<Done>((res) => {
+      const n = new 网络操作('n', (a, b) => res([a, b]));
+      set(n);
+      n.发送网络请求(peer.url + '/echo', 'post', 'text', 'x', 5000);
+    });
+    expect([ok, text]).toEqual([false, 'network']);
+  });
+
   test('a peer that never answers completes (false, "timeout") at 5000 ms', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

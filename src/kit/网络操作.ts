@@ -42,11 +42,12 @@ export class 网络操作 {
     const abort = new AbortController();
     let timedOut = false;
     const timer = timeout > 0 ? setTimeout(() => ((timedOut = true), abort.abort()), timeout) : undefined;
-    const headers = new Headers(this.请求头 ?? {});
-    if (userAgent !== undefined) headers.set('user-agent', userAgent);
     const noBody = /^(get|head)$/i.test(method);
     let reply: Reply | null = null;
     try {
+      // A header the client refuses (a line break in a value, a bad name) fails the request.
+      const headers = new Headers(this.请求头 ?? {});
+      if (userAgent !== undefined) headers.set('user-agent', userAgent);
       const res = await fetch(url, {
         method,
         headers,
