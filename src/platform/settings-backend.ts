@@ -11,7 +11,14 @@ export interface SettingsBackend {
 export function localStorageBackend(storage: Storage = window.localStorage): SettingsBackend {
   return {
     get: (key) => storage.getItem(key) ?? undefined,
-    set: (key, value) => storage.setItem(key, value),
+    set(key, value) {
+      // A full store refuses the write; the caller is never thrown at (no key or value logged).
+      try {
+        storage.setItem(key, value);
+      } catch {
+        console.warn('settings: a value could not be stored');
+      }
+    },
     remove: (key) => storage.removeItem(key),
   };
 }

@@ -4,7 +4,7 @@ import { documentKey, recordDocumentsArea } from './documents.ts';
 import { memoryRecordStore } from './idb.ts';
 import { isOutsideAddress } from './app-ops.ts';
 import { browserDeviceIdentity } from './device-identity.ts';
-import { memorySettingsBackend } from './settings-backend.ts';
+import { localStorageBackend, memorySettingsBackend } from './settings-backend.ts';
 
 describe('credential store', () => {
   test('keeps the secret sealed: round trip, nothing in clear, a fresh iv each time', async () => {
@@ -93,4 +93,18 @@ test('the install id is made once and kept; there is no subscriber identity', ()
   expect(id).toMatch(/^[0-9a-f-]{36}$/);
   expect(browserDeviceIdentity(store).deviceId()).toBe(id);
   expect(a.subscriberId()).toBe('');
+});
+
+test('a full local store refuses a value without throwing at the caller, and keeps the old one', () => {
+  const kept = new Map<string, string>([['token', 'old']]);
+  const full = {
+    getItem: (k: string) => kept.get(k) ?? null,
+    setItem: () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    },
+    removeItem: (k: string) => void kept.delete(k),
+  } as unknown as Storage;
+  const backend = localStorageBackend(full);
+  expect(() => backend.set('token', 'new')).not.toThrow();
+  expect(backend.get('token')).toBe('old');
 });
