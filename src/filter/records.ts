@@ -66,8 +66,11 @@ export interface CompoundRecord {
 
 export type ShrinkCondition = ValueRecord | BaseListRecord | JoiningRecord | AnchorGroupRecord | CompoundRecord;
 
-/** Result keying mode: 直选 keeps a bet as it is, 组选 keys it by its sorted elements. */
-export type XuanData = '直选' | '组选';
+/**
+ * Result keying mode: 直选 keeps a bet as it is; 组选 keys it by its sorted elements, and so does
+ * the empty text a tool slot without a keying choice leaves.
+ */
+export type XuanData = '直选' | '组选' | '';
 
 /** Everything of the page state a run reads besides its candidates and records. */
 export interface ShrinkContext {

@@ -6,15 +6,21 @@ export interface KeyedResult {
   readonly shown: string[];
 }
 
+/** Whether results of the mode are keyed by their sorted elements: every mode but 直选. */
+export function keysSorted(xuanData: XuanData): boolean {
+  return xuanData !== '直选';
+}
+
 function elementsOf(candidate: string, forces: boolean): string[] {
   return forces ? candidate.split(' ') : candidate.split('');
 }
 
 /** The key a result is de-duplicated, remembered and complemented by. */
 export function resultKey(candidate: string, xuanData: XuanData, forces: boolean): string {
-  if (!forces) return xuanData === '组选' ? elementsOf(candidate, false).sort().join('') : candidate;
+  const sorted = keysSorted(xuanData);
+  if (!forces) return sorted ? elementsOf(candidate, false).sort().join('') : candidate;
   const numbers = elementsOf(candidate, true);
-  return (xuanData === '组选' ? numbers.sort() : numbers).join(',');
+  return (sorted ? numbers.sort() : numbers).join(',');
 }
 
 /** How a result key is shown in a run's result: two-digit keys with blanks. */

@@ -1,5 +1,5 @@
 import type { AnchorGroupRecord, BaseListRecord, CompoundRecord, JoiningRecord, ShrinkContext } from '../records.ts';
-import { resultKey } from '../result-keys.ts';
+import { keysSorted, resultKey } from '../result-keys.ts';
 import { MASK_LIMIT, NumberSet, type Parsed, at, decimalSet, newParsed, parseCandidate, textOf } from './candidate.ts';
 import { arrangement } from '../../toolbox/index.ts';
 import type { Matcher } from './value-tests.ts';
@@ -13,12 +13,12 @@ function distinctMask(c: Parsed): number {
 }
 
 /**
- * 大底条件: the candidate is an entry of the list. On 组选 pages both sides compare by their
+ * 大底条件: the candidate is an entry of the list. Where results are keyed sorted (组选) both sides compare by their
  * key; for bets of different numbers that key is the set of the numbers, held as bits.
  */
 export function baseList(record: BaseListRecord, ctx: ShrinkContext): Matcher {
   const { forces, xuanData } = ctx;
-  if (xuanData !== '组选') {
+  if (!keysSorted(xuanData)) {
     const entries = new Set(record.textData[0]);
     return (c) => entries.has(textOf(c));
   }

@@ -1,6 +1,7 @@
 import type { ShrinkCondition, ShrinkContext, ValueRecord } from '../records.ts';
 import { type Parsed, type Test, ignoringMode, newParsed, parseCandidate, withMode } from './candidate.ts';
 import { loadPacked, packedOf } from './packed.ts';
+import { keysSorted } from '../result-keys.ts';
 import { middleNumbers, twoDifferent, valueConditions } from './value-tests.ts';
 import {
   acCondition, anchorGroup, anchorNumbers, baseList, compound, joining, matching, pairList, runs, shape,
@@ -39,7 +40,7 @@ export function compileRecord(record: ShrinkCondition, ctx: ShrinkContext): Test
     case 'compound':
       return ignoringMode(compound(record, ctx.forces));
     case 'base':
-      return withMode(record.dingsha, baseList(record, ctx), ctx.xuanData === '组选');
+      return withMode(record.dingsha, baseList(record, ctx), keysSorted(ctx.xuanData));
     case 'join':
       return withMode(record.dingsha, joining(record, ctx));
     case 'value':

@@ -3,6 +3,8 @@ import { clipboardButton } from '../../pagekit/clipboard.ts';
 import { readCopy } from '../../pagekit/copy-channel.ts';
 import { tankuang } from '../../pagekit/message.ts';
 import { actionMarks, textActions } from './actions.ts';
+import { on } from './bind.ts';
+import { bindExtraHandlers } from './extra-handlers.ts';
 import { clearPanel, copytext, showComplement } from './result-panel.ts';
 import { runFilter } from './run.ts';
 import { startState, switchStarTab, type PageState } from './state.ts';
@@ -79,10 +81,6 @@ function starTabSwitch(tab: Element, state: PageState): void {
   switchStarTab(state, tab.textContent?.trim() ?? '');
 }
 
-function on(selector: string, handler: (el: HTMLElement, ev: Event) => void, type = 'click'): void {
-  for (const node of Array.from(document.querySelectorAll<HTMLElement>(selector))) node.addEventListener(type, (ev) => handler(node, ev));
-}
-
 declare global {
   interface Window {
     /** Test builds only: the page state as start-up and the actions leave it. */
@@ -152,6 +150,7 @@ export function startEngine(): PageState | null {
   on('.nums span', (span) => span.classList.toggle('on'));
   on('.numMid textarea', (area) => countColumnText(area as HTMLTextAreaElement, state), 'input');
   on('.zhixingsuoshui', (button) => runFilter(button, state));
+  bindExtraHandlers(state);
   exposeForTests(state);
   return state;
 }

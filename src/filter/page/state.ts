@@ -11,7 +11,7 @@ export interface PageState {
   readonly data: readonly string[];
   readonly joining: boolean;
   readonly display_name: string;
-  readonly xuanData: XuanData;
+  xuanData: XuanData;
   xingType: string | number | false;
   calId: number;
   play_type: string;
@@ -70,7 +70,6 @@ export function startState(facts: PageFacts): PageState | null {
   if (!play_type) play_type = starPlay.get(stars) ?? '';
   if (play_type.includes('123')) play_type = '三';
   if (tab) play_type = tab.play_type;
-  const tableOf = joining ? sharedCandidateTable : candidateTable;
   const state: PageState = {
     category,
     cate_name: sel.cate_name,
@@ -86,8 +85,13 @@ export function startState(facts: PageFacts): PageState | null {
     fanjidata_cal: new Map(),
     haomaList_cal: new Map(),
   };
-  state.fanjidata_cal.set(calId, xingType === false ? null : tableOf(category, xingType));
+  state.fanjidata_cal.set(calId, xingType === false ? null : slotTable(state, xingType));
   return state;
+}
+
+/** The table of the page's code and a star count: joining pages read the shared set. */
+export function slotTable(state: Pick<PageState, 'joining' | 'category'>, stars: string | number): CandidateTable | null {
+  return (state.joining ? sharedCandidateTable : candidateTable)(state.category, stars);
 }
 
 /** Moves a joining page to the star count of the tapped tab. */
@@ -98,5 +102,5 @@ export function switchStarTab(state: PageState, title: string): void {
   state.play_type = tab.play_type;
   state.zuheCs = tab.zuheCs;
   state.calId = tab.stars - 2;
-  state.fanjidata_cal.set(state.calId, sharedCandidateTable(state.category, tab.stars));
+  state.fanjidata_cal.set(state.calId, slotTable(state, tab.stars));
 }
