@@ -21,12 +21,21 @@ const KEY = 'key';
 const SECRET = 'password';
 
 export function sealedCredentialStore(records: RecordStore, subtle: SubtleCrypto = crypto.subtle): CredentialStore {
-  async function key(): Promise<CryptoKey> {
+  async function findOrMake(): Promise<CryptoKey> {
     const kept = await records.get<CryptoKey>(KEY);
     if (kept) return kept;
     const made = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await records.put(KEY, made);
     return made;
+  }
+  // One key per store: two first saves at once must not each make (and keep) a key of their own.
+  let pending: Promise<CryptoKey> | undefined;
+  function key(): Promise<CryptoKey> {
+    pending ??= findOrMake().catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    });
+    return pending;
   }
   return {
     async save(secret) {

@@ -24,6 +24,26 @@ describe('credential store', () => {
     expect(await store.load()).toBeUndefined();
   });
 
+  test('two first saves at once seal under the one key that is kept', async () => {
+    const records = memoryRecordStore();
+    // The first sealing is slow, so the second save's record is written first and then replaced.
+    let first = true;
+    const slowFirst = {
+      generateKey: (...a: Parameters<SubtleCrypto['generateKey']>) => crypto.subtle.generateKey(...a),
+      decrypt: (...a: Parameters<SubtleCrypto['decrypt']>) => crypto.subtle.decrypt(...a),
+      async encrypt(...a: Parameters<SubtleCrypto['encrypt']>) {
+        const slow = first;
+        first = false;
+        const out = await crypto.subtle.encrypt(...a);
+        if (slow) await new Promise((ok) => setTimeout(ok, 20));
+        return out;
+      },
+    } as unknown as SubtleCrypto;
+    const store = sealedCredentialStore(records, slowFirst);
+    await Promise.all([store.save('a'), store.save('b')]);
+    expect(await sealedCredentialStore(records).load()).toBe('a');
+  });
+
   test('a ciphertext that does not open under the kept key reads as none', async () => {
     const records = memoryRecordStore();
     await sealedCredentialStore(records).save('a');
