@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { RouteHandler } from '../app-server.ts';
 import { answer, type Context, type VersionInfo } from './commands.ts';
 import { PlanStore } from './store.ts';
+import { serveTerms } from './terms.ts';
 
 export { demoAccounts, PlanStore } from './store.ts';
 export type { VersionInfo } from './commands.ts';
@@ -67,7 +68,7 @@ function today(): string {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 }
 
-/** The local plan server: POST "/" speaks the plan protocol; every other request passes on. */
+/** The local plan server: POST "/" speaks the plan protocol, GET the terms page; every other request passes on. */
 export function createPlanServer(opts: PlanServerOptions = {}): PlanServer {
   const store = new PlanStore();
   const ctx: Context = {
@@ -87,6 +88,7 @@ export function createPlanServer(opts: PlanServerOptions = {}): PlanServer {
   };
 
   const route: RouteHandler = async (req, res) => {
+    if (serveTerms(req, res)) return true;
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (path !== '/' || (req.method !== 'POST' && req.method !== 'OPTIONS')) return false;
     if (req.method === 'OPTIONS') {

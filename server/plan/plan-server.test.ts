@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startAppServer, type AppServer } from '../app-server.ts';
 import { createPlanServer, demoAccounts, type PlanControls } from './index.ts';
+import { buildSettings } from '../../src/platform/build-settings.ts';
 
 let app: AppServer;
 let plan: PlanControls;
@@ -36,6 +37,13 @@ describe('transport', () => {
     expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
     expect((await fetch(app.url + '/', { method: 'POST', body: 'x' })).status).toBe(200);
     expect((await fetch(app.url + '/other', { method: 'POST', body: 'Enter|0|0' })).status).toBe(404);
+  });
+  it('serves the page the default terms link points at, and only by GET', async () => {
+    const terms = buildSettings(app.host).termsUrl;
+    const r = await fetch(terms);
+    expect([r.status, r.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await r.text()).toContain('<h1>使用条款</h1>');
+    expect((await fetch(terms, { method: 'POST', body: 'Enter|0|0' })).status).toBe(404);
   });
 });
 
