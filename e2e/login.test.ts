@@ -21,6 +21,13 @@ describe('login against the local plan server', () => {
       await waitForRequest(plan, (b) => b === 'Enter|0|0');
       await waitForRequest(plan, (b) => b === 'AdList|0|0');
 
+      // The host page's manifest is read by the browser without complaint and names the launch window.
+      const cdp = await page.context().newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data ?? '')).toMatchObject({ name: 'Vantelo', start_url: '/', orientation: 'any', phone_host: { launch: 'index' } });
+      await cdp.detach();
+
       await f.click('#按钮2');
       expect(await alertText(f)).toBe('请填写完整信息');
       await dismiss(f);
