@@ -5,7 +5,7 @@
 import { $, el, jsonLocalGet, tankuang } from '../../pagekit/index.ts';
 import { Format } from '../../toolbox/index.ts';
 import { text } from '../shared/reply.ts';
-import { openPopupOf, planBody } from './popup.ts';
+import { openPopupOf, planBody } from '../shared/popup.ts';
 
 export const REFRESH_MS = 35000;
 export const DRAW_POPUP = 'kj-poop-up';

@@ -4,7 +4,7 @@
  */
 import { $, $$, delegate, indexOf, initTabs, jsonLocalGet, markOnly, onReady, onTab, tabAdd, tabChange, tabDelete, tankuang } from '../../pagekit/index.ts';
 import { drawData, DRAW_POPUP, refreshBox, type DrawData } from './draw-data.ts';
-import { openPopupOf } from './popup.ts';
+import { openPopupOf } from '../shared/popup.ts';
 
 export interface ShellPage {
   /** Runs on every tick of the draw-data refresh, before the reload. */
