@@ -19,6 +19,14 @@ describe('result keys', () => {
     expect(shown).toEqual(['01 02', '01 03']);
     expect(keyResults([], '直选', false)).toEqual({ keys: [], shown: [] });
   });
+
+  it('keys sorted two-digit results by their numbers whatever their form', () => {
+    const odd = ['03 01 02', '02 03 01', '31 01', '01 31', '05 05', '5 1 2', '1 5 2', '01  02', '02 01', '49 33', '33 49'];
+    for (const mode of ['组选', ''] as const) {
+      expect(keyResults(odd, mode, true).keys).toEqual(odd.map((c) => resultKey(c, mode, true)).filter((k, i, a) => a.indexOf(k) === i));
+    }
+    expect(keyResults(odd, '组选', true).keys.slice(0, 3)).toEqual(['01,02,03', '01,31', '05,05']);
+  });
 });
 
 describe('complement', () => {

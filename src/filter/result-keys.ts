@@ -28,13 +28,52 @@ export function shownForm(key: string, forces: boolean): string {
   return forces ? key.split(',').join(' ') : key;
 }
 
+/**
+ * The set of a two-digit candidate's numbers as bits, when they are all different and below
+ * 31 and the text is written as the tables write it ("01 10 03"); -1 otherwise.
+ */
+function numberBits(candidate: string): number {
+  const len = candidate.length;
+  if (len % 3 !== 2) return -1;
+  let bits = 0;
+  for (let i = 0; i < len; i += 3) {
+    const hi = candidate.charCodeAt(i) - 48;
+    const lo = candidate.charCodeAt(i + 1) - 48;
+    if (hi < 0 || hi > 9 || lo < 0 || lo > 9 || (i + 2 < len && candidate.charCodeAt(i + 2) !== 32)) return -1;
+    const bit = 1 << (hi * 10 + lo);
+    if (hi * 10 + lo > 30 || bits & bit) return -1;
+    bits |= bit;
+  }
+  return bits;
+}
+
+/**
+ * The key function of a keying. Sorted two-digit keys depend only on the set of numbers, so
+ * each set's key is made once, which keeps keying 332,640 selections quick.
+ */
+function keyer(xuanData: XuanData, forces: boolean): (candidate: string) => string {
+  if (!forces || !keysSorted(xuanData)) return (c) => resultKey(c, xuanData, forces);
+  const bySet = new Map<number, string>();
+  return (c) => {
+    const bits = numberBits(c);
+    if (bits < 0) return resultKey(c, xuanData, forces);
+    let key = bySet.get(bits);
+    if (key === undefined) {
+      key = resultKey(c, xuanData, forces);
+      bySet.set(bits, key);
+    }
+    return key;
+  };
+}
+
 /** Keys the candidates, keeping each key at its first place only. */
 export function keyResults(candidates: readonly string[], xuanData: XuanData, forces: boolean): KeyedResult {
   const seen = new Set<string>();
   const keys: string[] = [];
   const shown: string[] = [];
+  const keyOf = keyer(xuanData, forces);
   for (const candidate of candidates) {
-    const key = resultKey(candidate, xuanData, forces);
+    const key = keyOf(candidate);
     if (seen.has(key)) continue;
     seen.add(key);
     keys.push(key);
@@ -51,8 +90,9 @@ export function keyResults(candidates: readonly string[], xuanData: XuanData, fo
 export function complementKeys(table: readonly string[], resultKeys: readonly string[], xuanData: XuanData, forces: boolean): string[] {
   const taken = new Set(resultKeys);
   const out: string[] = [];
+  const keyOf = keyer(xuanData, forces);
   for (const candidate of table) {
-    const key = resultKey(candidate, xuanData, forces);
+    const key = keyOf(candidate);
     if (taken.has(key)) continue;
     taken.add(key);
     out.push(key);
