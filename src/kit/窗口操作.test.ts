@@ -23,6 +23,8 @@ describe('addresses opened outside the app', () => {
     ['javascript:alert(1)', []],
     ['data:text/html,<script>1</script>', []],
     ['mqqwpa://im/chat?uin=1', []],
+    ['//elsewhere.example/x', []],
+    ['images/ad.png', []],
   ])('%s', (address, expected) => {
     窗口操作.打开指定网址(address);
     expect(asked).toEqual(expected);

@@ -3,6 +3,7 @@
  * window commands, the back action, screen and device calls, geometry and page helpers.
  */
 import { hostApi, isWindowName } from '../platform/host-api.ts';
+import { isOutsideAddress } from '../platform/app-ops.ts';
 import { commandOps, registerCommandTarget } from './command-table.ts';
 import * as geometry from './geometry.ts';
 import * as page from './page-helpers.ts';
@@ -15,16 +16,6 @@ const me = (): string => ownWindowName();
 const log = (op: string, what: string): void => windowLog(me(), '窗口操作', op, what);
 const appRoot = (): string => hostApi()?.root ?? '/app/';
 const ua = (): string => navigator.userAgent;
-
-/** An address the app may load: http(s) only, relative ones resolved against this page. */
-function webAddress(address: string): string | undefined {
-  try {
-    const url = new URL(address, location.href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Outside the host a switch opens the page as a new browser window, without the parameter. */
 function openPageOutside(name: string): void {
@@ -97,8 +88,9 @@ export const 窗口操作 = {
   取窗口宽度: (): number => window.innerWidth,
   取窗口高度: (): number => window.innerHeight,
   打开指定网址(address: string, mode?: number): void {
-    const url = webAddress(address);
-    if (!url) return log('打开指定网址', 'not an http(s) address');
+    // Only an absolute http(s) address: a relative or scheme-relative one could lead anywhere.
+    if (!isOutsideAddress(address)) return log('打开指定网址', 'not an absolute http(s) address');
+    const url = new URL(address).href;
     if (mode === 1) location.assign(url);
     else if (hostApi()) hostApi()!.openOutside(url);
     else window.open(url, '_blank', 'noopener');
