@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { closeBrowser, windowFrame } from './harness.ts';
+import { sliderSize } from '../src/member/index/session.ts';
 import { bodies, demoAccounts, hostCalls, passSlider, recordHost, startPlanApp, submitLogin, waitForRequest } from './plan-server.ts';
 
 afterAll(closeBrowser);
@@ -73,6 +74,10 @@ describe('login against the local plan server', () => {
       // the password never reaches the plain settings
       expect(await f.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(owner.password);
 
+      // Every start writes the build's addresses again, whatever the store held.
+      const built = await f.evaluate(() => ['dizhi', 'webUrl', 'urlInfo'].map((k) => localStorage.getItem(k)));
+      await f.evaluate(() => ['dizhi', 'webUrl', 'urlInfo'].forEach((k) => localStorage.setItem(k, 'stale')));
+
       const opened = Date.now();
       await page.reload();
       const again = await windowFrame(page, 'index');
@@ -83,6 +88,13 @@ describe('login against the local plan server', () => {
       expect(await again.inputValue('#编辑框1')).toBe(owner.account);
       expect(await again.inputValue('#编辑框2')).toBe(owner.password);
       expect(await again.getAttribute('#编辑框2', 'type')).toBe('password');
+      expect(built).toEqual([run.server.host, `${run.server.url}/`, `${run.server.url}/terms.html`]);
+      expect(await again.evaluate(() => ['dizhi', 'webUrl', 'urlInfo'].map((k) => localStorage.getItem(k)))).toEqual(built);
+
+      // The check is sized from the launch window's own width.
+      const picture = await again.$eval('#imgVer .sc-picture', (e) => [innerWidth, (e as HTMLElement).offsetWidth, (e as HTMLElement).offsetHeight]);
+      const size = sliderSize(picture[0]);
+      expect(picture.slice(1)).toEqual([size.width, size.height]);
     } finally {
       await run.close();
     }
