@@ -29,7 +29,8 @@ export interface StartOptions {
 
 let shared: Browser | undefined;
 
-async function browser(): Promise<Browser> {
+/** The one Chromium of this test file, started on first use. */
+export async function browser(): Promise<Browser> {
   if (!shared) {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('no chromium on PATH');

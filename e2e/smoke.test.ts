@@ -1,5 +1,7 @@
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 import { afterAll, expect, test } from 'vitest';
-import { closeBrowser, startApp, windowFrame } from './harness.ts';
+import { browser, closeBrowser, startApp, windowFrame } from './harness.ts';
 
 afterAll(closeBrowser);
 
@@ -36,5 +38,36 @@ test('on a desktop the frame turns with the phone', async () => {
     expect(await size()).toEqual([390, 780]);
   } finally {
     await run.close();
+  }
+});
+
+test('npm start says in the terminal where the host runs, and the host opens the launch window there', async () => {
+  const child = spawn('npm', ['start'], {
+    cwd: resolve(import.meta.dirname, '..'),
+    env: { ...process.env, PORT: '0' },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    const url = await new Promise<string>((ok, fail) => {
+      let out = '';
+      child.stdout!.on('data', (b: Buffer) => {
+        out += b.toString();
+        const m = /running at (http:\/\/127\.0\.0\.1:\d+)\//.exec(out);
+        if (m) ok(m[1]);
+      });
+      child.on('exit', (code) => fail(new Error(`npm start ended (${code}) before saying where: ${out}`)));
+    });
+    const context = await (await browser()).newContext({ viewport: { width: 390, height: 780 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${url}/`);
+      expect((await windowFrame(page, 'index')).url()).toBe(`${url}/app/index.html`);
+    } finally {
+      await context.close();
+    }
+  } finally {
+    // The whole group: npm, the build step and the server it started.
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
   }
 });
