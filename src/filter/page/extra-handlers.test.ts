@@ -26,6 +26,9 @@ const fixture = `
   <div class="ops"><label><input type="radio" name="op">AB交集</label><label><input type="radio" name="op">AB互斥</label><label><input type="radio" name="op">B排除A</label><span class="startRun">开始</span></div>
   <div class="outSide"><div class="col"><textarea class="listA"></textarea></div></div>
   <div class="outSide"><div class="col"><textarea class="listB"></textarea></div></div>
+  <div class="pk-tab-item g1"><div class="numbers"><span class="T">杀码</span><div class="nums"><span class="on">3</span></div></div><textarea>12</textarea></div>
+  <div class="pk-tab-item g2"><div class="nums"><span class="on default">4</span><span class="on">5</span></div></div>
+  <span class="resetGroup">全部重置</span>
   <div class="toolResult"><div class="toolNumsPanl"><div class="tit shuju_tit">共：组</div><div class="numList shuju_text"><span></span></div></div></div>
 </div>
 <div class="prize"><span class="check"><i class="conIco"></i></span><div><input class="draw" value=" 98765 "></div></div>
@@ -101,6 +104,14 @@ test('a tool page reset: selections back to the presets, labels to 记重 and �
   expect(Array.from(scope.querySelectorAll('input'), (i) => i.value)).toEqual(['', '胆码记重']);
   expect(q<HTMLTextAreaElement>('.scope1 textarea').value).toBe('');
   expect(q('.scope1 .tit > div').textContent).toBe('共0注');
+});
+
+test('a reset of all tool pages resets every tab content of its box', () => {
+  click('.resetGroup');
+  expect(Array.from(document.querySelectorAll('.flexBox .on'), (s) => s.textContent)).toEqual(['4']);
+  expect([q('.g1 .T').textContent, q<HTMLTextAreaElement>('.g1 textarea').value]).toEqual(['定码', '']);
+  // The tool page outside the box keeps its state.
+  expect(q('.scope1 .nums span.on').textContent).toBe('0');
 });
 
 test('the prize check cuts the typed number to the play and opens its popup', () => {
