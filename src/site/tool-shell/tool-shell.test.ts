@@ -164,3 +164,34 @@ describe('shell on a page', () => {
     expect(Array.from(document.querySelectorAll<HTMLElement>('[id^=cate_]')).map((n) => n.style.display)).toEqual(['none', 'block']);
   });
 });
+
+describe('lightbox', () => {
+  it('shows the clicked image enlarged, centred, and closes on the overlay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    class FakeImage extends EventTarget {
+      naturalWidth = 2000;
+      naturalHeight = 1000;
+      set src(_v: string) {
+        queueMicrotask(() => this.dispatchEvent(new Event('load')));
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    document.body.innerHTML = `<img class="send_pic" src="/a.png"><div id="outerdiv" style="display:none"><div id="innerdiv"><img id="bigimg"></div></div>`;
+    const { bigPic } = await import('./big-pic.ts');
+    bigPic();
+    document.querySelector<HTMLElement>('.send_pic')!.click();
+    await vi.advanceTimersByTimeAsync(0);
+    const [W, H] = [window.innerWidth, window.innerHeight];
+    const { width, height } = fitSize(2000, 1000, W, H);
+    const outer = document.getElementById('outerdiv')!;
+    expect(document.getElementById('bigimg')!.getAttribute('src')).toBe('/a.png');
+    const px = (id: string, prop: 'width' | 'left' | 'top') => parseFloat(document.getElementById(id)!.style[prop]);
+    expect(px('bigimg', 'width')).toBeCloseTo(width);
+    expect(px('innerdiv', 'left')).toBeCloseTo((W - width) / 2);
+    expect(px('innerdiv', 'top')).toBeCloseTo((H - height) / 2);
+    expect(outer.style.display).toBe('block');
+    outer.click();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(outer.style.display).toBe('none');
+  });
+});
