@@ -12,7 +12,15 @@ export interface CommandOp {
 
 export type CommandOps = ReadonlyMap<string, CommandOp>;
 
-/** Reads a command argument: "真" is true and every other text false; numbers from decimal text. */
+/** A text as a number when the whole text is a decimal number, else undefined. */
+export function decimal(text: string): number | undefined {
+  return /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * Reads a command argument: "真" is true and every other text false; numbers from decimal
+ * text only, so an empty or hexadecimal text is no number (and addresses no item 0).
+ */
 export function readArg(kind: ArgKind, text: string): string | boolean | number | undefined {
   switch (kind) {
     case 'text':
@@ -20,7 +28,7 @@ export function readArg(kind: ArgKind, text: string): string | boolean | number 
     case 'bool':
       return text === '真';
     case 'number':
-      return Number(text);
+      return decimal(text) ?? NaN;
     case 'none':
       return undefined;
   }

@@ -100,10 +100,7 @@ export function itemIndex(v: unknown, count: number): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < count ? n : undefined;
 }
 
-/** A text as a number when the whole text is a decimal number, else undefined. */
-export function decimal(text: string): number | undefined {
-  return /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(text) ? Number(text) : undefined;
-}
+export { decimal } from './command-table.ts';
 
 /** A picture path escaped for url(...): quotes, backslashes and line breaks cannot end it. */
 export function cssUrl(path: string): string {

@@ -53,3 +53,11 @@ test('the popover hides on a command with a text argument', () => {
   expect(commandTarget('弹出面板1')?.get('隐藏')?.arg).toBe('text');
   expect(command('弹出面板1', '隐藏', '')).toBe(true);
 });
+
+test.each(['', ' ', '0x0', 'abc'])('删除项目(%j) by command removes no item', (arg) => {
+  const list = new 高级列表框('高级列表框1', true, false, false);
+  list.添加项目('images/09.png', '甲');
+  list.添加项目('images/09.png', '乙');
+  expect(command('高级列表框1', '删除项目', arg)).toBe(true);
+  expect(list.取项目总数()).toBe(2);
+});
