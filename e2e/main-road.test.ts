@@ -143,6 +143,12 @@ describe('the main road of the group owner', () => {
   it('keeps a favourite, opens it with class "1" and cancels it', async () => {
     const display = await openPlan(road, '前二组合');
     expect(await favButton(display).innerText()).toBe('收藏');
+    // only the exact word is the result; anything else is shown as the plan text
+    road.app.plan.queueReply('收藏成功\n', '收藏计划');
+    await favButton(display).click();
+    await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value === '收藏成功\n');
+    expect(await road.page.locator('#host-info').count()).toBe(0);
+    expect(await display.locator('#标签1').innerText()).toBe('');
     await favButton(display).click();
     await road.page.waitForSelector('#host-info');
     expect(await road.page.locator('#host-info p').innerText()).toBe('收藏成功');

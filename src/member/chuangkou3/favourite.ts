@@ -1,4 +1,6 @@
 /** What the display's favourite button shows and sends. */
+import { 取消失败, 取消成功, 收藏成功 } from '../protocol.ts';
+
 export interface Opening {
   title: string;
   fromFavourites: boolean;
@@ -26,4 +28,13 @@ export function cancelName(opening: Opening, favouriteRequest: string): string |
   if (opening.fromFavourites) return opening.title.split(' 一 ')[1] ?? '';
   if (favouriteRequest === '') return undefined;
   return favouriteRequest.split('|')[3] ?? '';
+}
+
+/**
+ * What a reply to a favourite request does: the three result words are shown (the cancel one
+ * also leaves the display); any other text, compared whole, is a plan text.
+ */
+export function favouriteReply(text: string): 'notice' | 'leave' | 'plan' {
+  if (text === 取消成功) return 'leave';
+  return text === 收藏成功 || text === 取消失败 ? 'notice' : 'plan';
 }

@@ -13,13 +13,13 @@ import { 剪贴板 } from '../../kit/剪贴板.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { 文件操作 } from '../../kit/文件操作.ts';
 import { decodeLineBreaks } from '../../kit/window-command.ts';
-import { request, 取消失败, 取消成功, 收藏成功 } from '../protocol.ts';
+import { request } from '../protocol.ts';
 import { LatestRequest, post, token } from './latest-request.ts';
 import { ANSWERED } from './delivery.ts';
 import { endIfExpired } from './session-expiry.ts';
 import { periodLabel, refreshPeriod } from './plan-text.ts';
 import { copyCount, copyScan, type Stars } from './copy-scan.ts';
-import { cancelName, captionFor, readOpening, type Opening } from './favourite.ts';
+import { cancelName, captionFor, favouriteReply, readOpening, type Opening } from './favourite.ts';
 import { PlanGate } from './plan-gate.ts';
 
 const 标题栏1 = new 标题栏('标题栏1', null, null, 标题栏1_左侧图标被单击);
@@ -46,11 +46,19 @@ const FAVOURITES_FILE = '_documents/cq.txt';
 const gate = new PlanGate();
 let opening: Opening = readOpening('');
 let 是否收藏了 = '';
+/** Counts openings and refreshes: a favourite reply shown as plan text must answer the latest. */
+let 请求次序 = 0;
 
 /** Shows a plan text; the same text again leaves the box (and its scroll position) alone. */
 function showPlan(text: string, label: string): void {
   showText(text);
   标签1.置标题(label);
+}
+
+/** A reply of this display's own requests, shown as a plan with its period. */
+function showReply(reply: string): void {
+  const plan = decodeLineBreaks(reply);
+  showPlan(plan, periodLabel(plan));
 }
 
 // Deliveries from other windows pass the gate: a text for another plan is never shown.
@@ -88,6 +96,7 @@ function 计划显示窗口_创建完毕(): void {
 function 计划显示窗口_切换完毕(附加参数?: string): void {
   // the previous plan never shows under this plan's title
   showPlan('', '');
+  请求次序++;
   网络操作1.forget();
   gate.open(自动请求标签.取标题());
   opening = readOpening(附加参数 ?? '');
@@ -108,11 +117,10 @@ function 文件操作2_读取完毕(_读取结果: boolean, 文件内容: string
 }
 
 function 时钟1_周期事件(): void {
+  请求次序++;
   gate.expire();
   网络操作1.send(request.refresh(自动请求标签.取标题(), token()), (ok, text) => {
-    if (!ok || endIfExpired(text)) return;
-    const plan = decodeLineBreaks(text);
-    showPlan(plan, periodLabel(plan));
+    if (ok && !endIfExpired(text)) showReply(text);
   });
 }
 
@@ -122,10 +130,10 @@ function 按钮组1_被单击(index: number): void {
   const caption = 按钮组1.取标题(3);
   if (caption === '收藏') {
     const held = 收藏标签.取标题();
-    if (held !== '') post('网络操作1', held, 收藏完毕);
+    if (held !== '') sendFavourite(held);
   } else if (caption === '取消收藏') {
     const name = cancelName(opening, 收藏标签.取标题());
-    if (name !== undefined) post('网络操作1', request.removeFavourite(token(), name), 收藏完毕);
+    if (name !== undefined) sendFavourite(request.removeFavourite(token(), name));
   }
 }
 
@@ -136,15 +144,23 @@ function copy(stars: Stars): void {
   对话框1.弹出提示(`复制完成${copyCount(picked)}`);
 }
 
-/** Replies to the favourite requests; they are told apart by their words only. */
-function 收藏完毕(ok: boolean, text: string): void {
-  if (!ok || endIfExpired(text)) return;
-  if (text === 收藏成功 || text === 取消失败) 对话框1.信息框_全局(text);
-  else if (text === 取消成功) {
+/** A favourite request; its reply is told apart by its words only. */
+function sendFavourite(body: string): void {
+  const mine = ++请求次序;
+  post('网络操作1', body, (ok, text) => {
+    if (!ok || endIfExpired(text)) return;
+    const what = favouriteReply(text);
+    if (what === 'plan') {
+      // shown like a refresh, unless the display has moved on since
+      if (mine === 请求次序) showReply(text);
+      return;
+    }
     对话框1.信息框_全局(text);
-    窗口操作.切换窗口('shoucang');
-    窗口操作.返回上一个窗口();
-  }
+    if (what === 'leave') {
+      窗口操作.切换窗口('shoucang');
+      窗口操作.返回上一个窗口();
+    }
+  });
 }
 
 function 计划显示窗口_按下返回键(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expiredMessage, periodLabel, refreshPeriod } from './plan-text';
 import { request } from '../protocol';
-import { cancelName, captionFor, readOpening } from './favourite';
+import { cancelName, captionFor, favouriteReply, readOpening } from './favourite';
 
 describe('periodLabel', () => {
   it.each([
@@ -57,5 +57,15 @@ describe('favourite button', () => {
   });
   it('picks the caption from the file', () => {
     expect([captionFor('', '重庆 计划甲'), captionFor('x重庆 计划甲y', '重庆 计划甲')]).toEqual(['收藏', '取消收藏']);
+  });
+  it.each([
+    ['收藏成功', 'notice'],
+    ['取消失败', 'notice'],
+    ['取消成功', 'leave'],
+    ['收藏成功\n', 'plan'],
+    [' 取消成功', 'plan'],
+    ['重庆：第12期\n01 02', 'plan'],
+  ])('a favourite reply %j is a %s', (reply, want) => {
+    expect(favouriteReply(reply)).toBe(want);
   });
 });
