@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { startHttpPeer, type HttpPeer } from '../../server/test-peers/http-peer.ts';
-import { 网络操作 } from './网络操作.ts';
+import { compactJson, 网络操作 } from './网络操作.ts';
 
 let peer: HttpPeer;
 beforeAll(async () => {
@@ -45,6 +45,14 @@ describe('replies', () => {
 
   test('json replies reach the handler as compact JSON text', async () => {
     expect(await send('/json', 'json')).toEqual([true, '{"a":[1,2],"b":{"c":"丿|"}}']);
+  });
+
+  test.each([
+    ['{ "b" : 1, "10" : 2, "a" : 3 }', '{"b":1,"10":2,"a":3}'],
+    ['[ "a b", "q\\" x", "\\\\" ]', '["a b","q\\" x","\\\\"]'],
+    ['\n{ "k" :\t[ 1 , -2 ] }\r\n', '{"k":[1,-2]}'],
+  ])('compact JSON of %j keeps the members in the order of the reply and strings whole', (reply, compact) => {
+    expect(compactJson(reply)).toBe(compact);
   });
 
   test('json type on a body that is not JSON fails as parsererror', async () => {

@@ -12,6 +12,27 @@ interface Reply {
 }
 
 /**
+ * Valid JSON text without the blanks between its tokens. Members keep the reply's order:
+ * a parse and stringify would move keys such as "10" in front of the others.
+ */
+export function compactJson(text: string): string {
+  let out = '';
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (inString) {
+      out += ch;
+      if (ch === '\\') out += text[++i] ?? '';
+      else if (ch === '"') inString = false;
+    } else if (ch === '"') {
+      inString = true;
+      out += ch;
+    } else if (ch !== ' ' && ch !== '\t' && ch !== '\n' && ch !== '\r') out += ch;
+  }
+  return out;
+}
+
+/**
  * Sends one request with a text body and a time-out and completes through `发送完毕`. Failures
  * never throw: they complete with false and a failure kind. Bodies are never logged.
  */
@@ -75,7 +96,10 @@ export class 网络操作 {
       text = new TextDecoder().decode(bytes);
     }
     try {
-      if (this.服务端返回数据类型 === 'json') return [true, JSON.stringify(JSON.parse(text))];
+      if (this.服务端返回数据类型 === 'json') {
+        JSON.parse(text);
+        return [true, compactJson(text)];
+      }
       if (this.服务端返回数据类型 === 'xml') {
         const doc = new DOMParser().parseFromString(text, 'application/xml');
         if (doc.getElementsByTagName('parsererror').length) return [false, 'parsererror'];
