@@ -185,6 +185,15 @@ describe('management rights', () => {
     expect(await say(`修改帐号密码用户资料|${owner.account}|x|x|假|假|假|假|${await login(admin)}|`)).toBe('返回设为管理丿无权操作');
   });
 
+  it('lets an administrator delete members only with that right', async () => {
+    const boss = await login(owner);
+    expect(await say(`添加用户|15011112222|pw|临删一|假|假|假|假|${boss}|`)).toBe('返回设为管理丿添加成功');
+    const limited = await login({ account: '13622223333', password: 'admin3333' });
+    expect(await say(`删除用户|临删一|0|${limited}|`)).toBe('返回设为管理丿无权操作');
+    expect(await say(`删除用户|临删一|0|${await login(admin)}|`)).toBe('返回设为管理丿删除成功');
+    expect(await say(`删除用户|${owner.remark}|0|${boss}|`)).toBe('返回设为管理丿无权操作');
+  });
+
   it("changes only the token's own password", async () => {
     const t = await login({ account: '13577778888', password: 'pass8888' });
     expect(await say(`修改帐号密码|${owner.account}|hijack|${t}|`)).toBe('返回设为管理丿密码修改成功');

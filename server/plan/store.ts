@@ -75,6 +75,10 @@ export class PlanStore {
     ]) {
       this.accounts.set(account, { account, password: 'pass' + account.slice(-4), remark, role: '会员', rights: { ...none } });
     }
+    // a second administrator who may add users but not delete members
+    this.accounts.set('13622223333', {
+      account: '13622223333', password: 'admin3333', remark: '管理阿芳', role: '管理', rights: { ...all, 允许删除成员: false },
+    });
     this.categories = [
       { title: '时时彩', command: 'ssc计划', plans: ['五星定位胆', '后二复式', '前二复式'], refresh: '1', width: 2 },
       { title: '北京赛车', command: 'pk10计划', plans: ['冠亚和值', '冠军定位', '前二组合'], refresh: '5', width: 2 },
