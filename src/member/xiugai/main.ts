@@ -19,6 +19,10 @@ const 按钮1 = new 按钮('按钮1', 按钮1_被单击);
 const 对话框1 = new 对话框('对话框1');
 void [标题栏1, 按钮1];
 
+// Going back closes this window, which would cut a save still writing: leaving waits until the
+// password reads back, a read that runs only after the write has been committed.
+let 保存密码中: Promise<unknown> = Promise.resolve();
+
 function 修改密码_创建完毕(): void {
   for (const [name, height] of [['标签1', '10px'], ['标签2', '10px'], ['编辑框2', '50px'], ['标签3', '10px'], ['编辑框3', '50px'], ['标签4', '10px'], ['按钮1', '40px']]) {
     窗口操作.置组件高度(name, height);
@@ -40,14 +44,14 @@ function 按钮1_被单击(): void {
   // the account remembered at the last login, which may differ from the session's
   const account = 读写设置.读取设置('账号') ?? '';
   post('网络操作1', request.changePassword(account, password, token()), 网络操作1_发送完毕);
-  void 读写设置.保存密码(password);
+  保存密码中 = 读写设置.保存密码(password).then(读写设置.读取密码).catch(() => undefined);
 }
 
 function 网络操作1_发送完毕(_ok: boolean, text: string): void {
   const word = knownResult(text, ['密码修改成功']);
   if (word === undefined) return;
   对话框1.信息框_全局(resultText(word));
-  if (word === '密码修改成功') 窗口操作.返回上一个窗口();
+  if (word === '密码修改成功') void 保存密码中.then(() => 窗口操作.返回上一个窗口());
 }
 
 startScreen({ title: '修改密码', contentHidden: true, handlers: { 修改密码_创建完毕 } });

@@ -1,0 +1,321 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { closeBrowser, pressBack, windowFrame } from './harness.ts';
+import { bodies, demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, waitForRequest, type PlanApp } from './plan-server.ts';
+
+afterAll(closeBrowser);
+
+const [owner, admin, member] = demoAccounts;
+const REFUSAL = '输入内容不能包含字符“|”或“丿”';
+
+interface Road {
+  app: PlanApp;
+  page: Page;
+  centre: Frame;
+  token: string;
+}
+
+/** Logs in through the launch screen as a member does and opens the tab "管理中心". */
+async function logIn(account: (typeof demoAccounts)[number]): Promise<Road> {
+  const app = await startPlanApp({ waitFor: 'index' });
+  const { page } = app.run;
+  const index = await windowFrame(page, 'index');
+  await submitLogin(index, account.account, account.password);
+  await passSlider(page, index);
+  const host = await windowFrame(page, 'chuangkou1');
+  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
+  await host.locator('#导航栏1 .kit-tab-item', { hasText: '管理中心' }).click();
+  await shown(page, 'chuangkou2');
+  const centre = await windowFrame(page, 'chuangkou2');
+  await centre.waitForFunction((want) => document.getElementById('账号标签')!.textContent === want, `身份：${account.role}`);
+  const token = (await index.evaluate(() => localStorage.getItem('token')))!;
+  return { app, page, centre, token };
+}
+
+async function shown(page: Page, name: string, want = true): Promise<void> {
+  await page.waitForFunction(
+    ([n, w]) => {
+      const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
+      return (!!f && getComputedStyle(f).visibility !== 'hidden') === w;
+    },
+    [name, want] as const,
+  );
+}
+
+/** Opens a window by a row of one of the centre's menus and gives its frame once shown. */
+async function openFromCentre(road: Road, list: string, row: string, window: string): Promise<Frame> {
+  await road.centre.locator(`#${list} .kit-list-item`, { hasText: row }).click();
+  await shown(road.page, window);
+  return windowFrame(road.page, window);
+}
+
+/** The text of the host's global information box, dismissed. */
+async function globalInfo(page: Page): Promise<string> {
+  await page.waitForSelector('#host-info');
+  const text = await page.locator('#host-info p').innerText();
+  await page.click('#host-info button');
+  return text;
+}
+
+/** The in-window box titled "提示", dismissed. */
+async function windowAlert(f: Frame): Promise<string> {
+  await f.waitForSelector('.kit-alert');
+  expect(await f.locator('.kit-alert-title').innerText()).toBe('提示');
+  const text = await f.locator('.kit-alert-text').innerText();
+  await f.click('.kit-alert-ok');
+  return text;
+}
+
+const rows = (f: Frame): Promise<{ title: string; picture: string | null }[]> =>
+  f.$$eval('#高级列表框1 .kit-list-item', (items) =>
+    items.map((li) => ({ title: (li as HTMLElement).innerText.trim(), picture: li.querySelector('img')!.getAttribute('src') })),
+  );
+const checks = (f: Frame): Promise<boolean[]> =>
+  f.$$eval('[id^="复选框"] .kit-checkbox-box', (boxes) => boxes.map((b) => b.getAttribute('aria-checked') === 'true'));
+const boxesShown = (f: Frame): Promise<boolean[]> =>
+  f.$$eval('[id^="复选框"]', (boxes) => boxes.map((b) => getComputedStyle(b).display !== 'none'));
+const isShown = (f: Frame, id: string): Promise<boolean> =>
+  f.$eval(`#${id}`, (e) => getComputedStyle(e.closest('.kit-row') ?? e).display !== 'none');
+const sentSince = (road: Road, from: number): string[] => bodies(road.app.plan).slice(from);
+
+/** Taps a member's row and waits for the details screen to show that account. */
+async function openMember(road: Road, list: Frame, title: string, account: string): Promise<Frame> {
+  await list.locator('#高级列表框1 .kit-list-item', { hasText: title }).click();
+  await shown(road.page, 'ziliao');
+  const details = await windowFrame(road.page, 'ziliao');
+  await details.waitForFunction((a) => (document.getElementById('账号') as HTMLInputElement).value === a, account);
+  return details;
+}
+
+describe('the group owner', () => {
+  let road: Road;
+  beforeAll(async () => {
+    road = await logIn(owner);
+  });
+  afterAll(() => road?.app.run.close());
+
+  it('shows the card and both menus, laid out by the window width', async () => {
+    const { centre } = road;
+    expect(await centre.locator('#群版本标签').innerText()).toBe(`版本：${road.app.plan.store.accounts.size}人使用`);
+    expect(await centre.getAttribute('#图片框3', 'src')).toBe('images/15.png');
+    expect((await rows(centre)).map((r) => r.title)).toEqual(['注册用户']);
+    const second = await centre.$$eval('#高级列表框2 .kit-list-item', (items) => items.map((li) => [(li as HTMLElement).innerText.trim(), li.querySelector('img')!.getAttribute('src')]));
+    expect(second).toEqual([['群内成员', 'images/cygl.png'], ['修改密码', 'images/xgmm.png'], ['获取帮助', 'images/bz.png']]);
+    const place = await centre.evaluate(() => {
+      const w = document.getElementById('账号标签')!.parentElement!;
+      return [innerWidth, parseFloat(w.style.left), parseFloat(w.style.width)];
+    });
+    expect(place[1]).toBeCloseTo((90 * place[0]) / 320, 2);
+    expect(place[2]).toBeCloseTo((160 * place[0]) / 320, 2);
+  });
+
+  it('adds a sub-account with the rights it ticks, refusing a separator first', async () => {
+    const add = await openFromCentre(road, '高级列表框1', '注册用户', 'tianjia');
+    expect(await boxesShown(add)).toEqual([true, true, true, true]);
+    // 设为管理 clears 允许群发 and 允许添加用户 when ticked and sets them when unticked; 允许删除成员 is its own
+    for (const [box, want] of [
+      ['复选框4', [false, false, false, true]],
+      ['复选框1', [true, false, false, true]],
+      ['复选框1', [false, true, true, true]],
+      ['复选框2', [false, false, true, true]],
+      ['复选框1', [true, false, false, true]],
+    ] as const) {
+      await add.click(`#${box}`);
+      expect(await checks(add)).toEqual(want);
+    }
+    const from = bodies(road.app.plan).length;
+    await add.click('#按钮1');
+    expect(await windowAlert(add)).toBe('请输入完整信息');
+    await add.fill('#编辑框1', '13012345678');
+    await add.fill('#编辑框2', 'sub678');
+    await add.fill('#编辑框3', '小号|真');
+    await add.click('#按钮1');
+    expect(await windowAlert(add)).toBe(REFUSAL);
+    expect(sentSince(road, from)).toEqual([]);
+
+    await add.fill('#编辑框3', '');
+    await add.click('#按钮1');
+    expect(await globalInfo(road.page)).toBe('添加成功');
+    expect(sentSince(road, from)).toEqual([`添加用户|13012345678|sub678|13012345678|真|假|假|真|${road.token}|`]);
+    expect(road.app.plan.store.accounts.get('13012345678')).toMatchObject({ role: '管理', remark: '13012345678' });
+    // the form keeps the account, so a second tap sends it again and the server refuses it
+    await add.click('#按钮1');
+    expect(await globalInfo(road.page)).toBe('该账号已存在');
+    await pressBack(road.page);
+    await shown(road.page, 'tianjia', false);
+  });
+
+  it('lists the members, opens details, changes a member and deletes the new account', async () => {
+    const store = road.app.plan.store;
+    const list = await openFromCentre(road, '高级列表框2', '群内成员', 'chengyuan');
+    expect(bodies(road.app.plan)).toContain(`获取成员|${road.token}|0`);
+    await list.waitForFunction(() => document.querySelectorAll('#高级列表框1 .kit-list-item').length > 0);
+    const want = [...store.accounts.values()].map((a) => ({
+      title: a.role === '群主' ? '138********' : a.account,
+      picture: { 群主: 'images/15.png', 管理: 'images/05.png', 会员: 'images/09.png' }[a.role],
+    }));
+    expect(await rows(list)).toEqual(want);
+
+    // the owner's own row asks nothing
+    const from = bodies(road.app.plan).length;
+    await list.locator('#高级列表框1 .kit-list-item', { hasText: '138********' }).click();
+    await road.page.waitForTimeout(150);
+    expect(sentSince(road, from)).toEqual([]);
+
+    let details = await openMember(road, list, admin.account, admin.account);
+    expect(sentSince(road, from)).toEqual([`获取详细信息|${owner.account}|${owner.password}|${admin.account}|${road.token}|`]);
+    expect(await boxesShown(details)).toEqual([true, true, true, true]);
+    expect(await checks(details)).toEqual([true, true, true, true]);
+    expect(await details.getAttribute('#账号', 'readonly')).not.toBeNull();
+    await pressBack(road.page);
+
+    details = await openMember(road, list, member.account, member.account);
+    expect(await details.getAttribute('#密码', 'type')).toBe('password');
+    expect(await details.inputValue('#密码')).toBe(member.password);
+    expect(await checks(details)).toEqual([false, false, false, false]);
+    await details.click('#复选框2');
+    await details.fill('#名片', '');
+    const before = bodies(road.app.plan).length;
+    await details.click('#按钮1');
+    expect(await globalInfo(road.page)).toBe('修改成功');
+    await shown(road.page, 'chengyuan');
+    expect(sentSince(road, before)).toEqual([
+      `修改帐号密码用户资料|${member.account}|${member.password}|${member.account}|假|真|假|假|${road.token}|`,
+      `获取成员|${road.token}|0`,
+    ]);
+    expect(store.accounts.get(member.account)).toMatchObject({ remark: member.account, rights: { 允许群发: true } });
+
+    details = await openMember(road, list, '13012345678', '13012345678');
+    const gone = bodies(road.app.plan).length;
+    await details.click('#按钮2');
+    expect(await globalInfo(road.page)).toBe('删除成功');
+    await shown(road.page, 'chengyuan');
+    expect(sentSince(road, gone)[0]).toBe(`删除用户|13012345678|0|${road.token}|`);
+    await list.waitForFunction(() => ![...document.querySelectorAll('#高级列表框1 .kit-list-item')].some((li) => li.textContent!.includes('13012345678')));
+    expect(store.accounts.has('13012345678')).toBe(false);
+    // the list was raised above the details, which the next back uncovers
+    await pressBack(road.page);
+    await shown(road.page, 'chengyuan', false);
+    await pressBack(road.page);
+    await shown(road.page, 'ziliao', false);
+  });
+
+  it('changes the own password and remembers the new one', async () => {
+    const change = await openFromCentre(road, '高级列表框2', '修改密码', 'xiugai');
+    const from = bodies(road.app.plan).length;
+    for (const [first, second, message] of [
+      ['', '', '请输入新密码'],
+      ['abc', '', '请确认新密码'],
+      ['abc', 'abd', '两次输入的密码不一致 , 请重新输入.'],
+      ['a丿b', 'a丿b', REFUSAL],
+    ]) {
+      await change.fill('#编辑框2', first);
+      await change.fill('#编辑框3', second);
+      await change.click('#按钮1');
+      expect(await windowAlert(change)).toBe(message);
+    }
+    expect([await change.inputValue('#编辑框2'), await change.inputValue('#编辑框3')]).toEqual(['a丿b', 'a丿b']);
+    expect(sentSince(road, from)).toEqual([]);
+
+    await change.fill('#编辑框2', 'newpass1');
+    await change.fill('#编辑框3', 'newpass1');
+    await change.click('#按钮1');
+    expect(await globalInfo(road.page)).toBe('密码修改成功');
+    await shown(road.page, 'xiugai', false);
+    expect(sentSince(road, from)).toEqual([`修改帐号密码|${owner.account}|newpass1|${road.token}|`]);
+    expect(road.app.plan.store.accounts.get(owner.account)!.password).toBe('newpass1');
+
+    // the member list asks with the remembered password, now the new one
+    const list = await openFromCentre(road, '高级列表框2', '群内成员', 'chengyuan');
+    await list.waitForFunction(() => document.querySelectorAll('#高级列表框1 .kit-list-item').length > 0);
+    await openMember(road, list, admin.account, admin.account);
+    expect(await waitForRequest(road.app.plan, (b) => b.startsWith('获取详细信息|') && b.includes('newpass1'))).toBe(
+      `获取详细信息|${owner.account}|newpass1|${admin.account}|${road.token}|`,
+    );
+    await pressBack(road.page);
+    await shown(road.page, 'ziliao', false);
+    await pressBack(road.page);
+    await shown(road.page, 'chengyuan', false);
+  });
+
+  it('opens the help link outside and leaves the app with "退出登录"', async () => {
+    const help = await road.centre.evaluate(() => localStorage.getItem('webUrl'));
+    await road.centre.locator('#高级列表框2 .kit-list-item', { hasText: '获取帮助' }).click();
+    const opened = await road.page.evaluate(() =>
+      (window.vanteloHost as unknown as { recorded(): { name: string; args: unknown[] }[] }).recorded().filter((c) => c.name === 'openOutside'),
+    );
+    expect(help).toMatch(/^https?:\/\//);
+    expect(opened.map((c) => c.args[0])).toEqual([new URL(help!).href]);
+    await road.centre.click('#按钮2');
+    await endedLines(road.page);
+  });
+});
+
+describe('an administrator', () => {
+  let road: Road;
+  beforeAll(async () => {
+    road = await logIn(admin);
+  });
+  afterAll(() => road?.app.run.close());
+
+  it('adds plain accounts only, without seeing the rights', async () => {
+    expect(await road.centre.getAttribute('#图片框3', 'src')).toBe('images/05.png');
+    const add = await openFromCentre(road, '高级列表框1', '注册用户', 'tianjia');
+    expect(await boxesShown(add)).toEqual([false, false, false, false]);
+    await add.fill('#编辑框1', '13022223333');
+    await add.fill('#编辑框2', 'pw3333');
+    await add.fill('#编辑框3', '新人');
+    await add.click('#按钮1');
+    expect(await globalInfo(road.page)).toBe('添加成功');
+    expect(bodies(road.app.plan).at(-1)).toBe(`添加用户|13022223333|pw3333|新人|假|假|假|假|${road.token}|`);
+    expect(road.app.plan.store.accounts.get('13022223333')!.role).toBe('会员');
+    await pressBack(road.page);
+  });
+
+  it('sees a member with the password row and the own record without it, and may not delete an administrator', async () => {
+    const list = await openFromCentre(road, '高级列表框2', '群内成员', 'chengyuan');
+    await list.waitForFunction(() => document.querySelectorAll('#高级列表框1 .kit-list-item').length > 0);
+    let details = await openMember(road, list, member.account, member.account);
+    const height = await details.evaluate(() => innerHeight);
+    const remarkTop = () => details.$eval('#名片', (e) => parseFloat(e.closest<HTMLElement>('.kit-row')!.style.top));
+    expect(await boxesShown(details)).toEqual([false, false, false, false]);
+    expect([await isShown(details, '密码'), await details.getAttribute('#名片', 'readonly')]).toEqual([true, null]);
+    expect(await remarkTop()).toBeCloseTo((124 / 480) * height, 5);
+    await pressBack(road.page);
+
+    details = await openMember(road, list, admin.account, admin.account);
+    expect([await isShown(details, '密码'), await isShown(details, '标签2')]).toEqual([false, false]);
+    expect(await details.getAttribute('#名片', 'readonly')).not.toBeNull();
+    expect(await remarkTop()).toBeCloseTo((100 / 480) * height, 5);
+    const from = bodies(road.app.plan).length;
+    await details.click('#按钮1');
+    expect(await windowAlert(details)).toBe('请填写完整信息');
+    await details.click('#按钮2');
+    expect(await globalInfo(road.page)).toBe('抱歉,你无权操作.');
+    expect(sentSince(road, from)).toEqual([`删除用户|${admin.remark}|0|${road.token}|`]);
+    expect(road.app.plan.store.accounts.has(admin.account)).toBe(true);
+  });
+});
+
+describe('a member', () => {
+  let road: Road;
+  beforeAll(async () => {
+    road = await logIn(member);
+  });
+  afterAll(() => road?.app.run.close());
+
+  it('sees no "注册用户", gets nothing for a refused member list, and leaves when the session has expired', async () => {
+    const { centre, page, app } = road;
+    expect(await centre.getAttribute('#图片框3', 'src')).toBe('images/09.png');
+    expect([await isShown(centre, '高级列表框1'), await isShown(centre, '标签1'), await isShown(centre, '标签2')]).toEqual([false, false, false]);
+    await centre.locator('#高级列表框2 .kit-list-item', { hasText: '群内成员' }).click();
+    await waitForRequest(app.plan, (b) => b === `获取成员|${road.token}|0`);
+    await page.waitForTimeout(200);
+    expect(await page.$('#host-info')).toBeNull();
+    await shown(page, 'chengyuan', false);
+
+    app.plan.queueReply('登录过期|登录已过期，请重新登录', '获取成员');
+    await centre.locator('#高级列表框2 .kit-list-item', { hasText: '群内成员' }).click();
+    expect(await endedLines(page)).toContain('登录已过期，请重新登录');
+  });
+});
