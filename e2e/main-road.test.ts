@@ -52,11 +52,17 @@ async function shown(page: Page, name: string, want = true): Promise<void> {
 const favButton = (display: Frame) => display.locator('#按钮组1 > button').nth(3);
 const count = (app: PlanApp, match: (b: string) => boolean): number => bodies(app.plan).filter(match).length;
 
-/** Opens plan `n` of the shown plan list and waits for its text in the display. */
+/** Opens the named plan of the shown plan list and waits for its text in the display. */
 async function openPlan(road: Road, name: string): Promise<Frame> {
   await road.host.locator('#列表框1 .kit-list-item', { hasText: name }).click();
   const display = await windowFrame(road.page, 'chuangkou3');
-  await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('：第'));
+  // the title is set after the box is emptied, so a text seen with it is this plan's
+  await display.waitForFunction(
+    (n) =>
+      !!document.querySelector('#标题栏1 .kit-title')?.textContent?.endsWith(` ${n}`) &&
+      (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('：第'),
+    name,
+  );
   return display;
 }
 
@@ -312,29 +318,98 @@ describe('the plan refresh (fake clock)', () => {
   });
 });
 
-describe('plans that answer out of order', () => {
-  it('never shows one plan under another plan\'s title', async () => {
-    const road = await logIn(owner);
+describe('the plan display', () => {
+  let road: Road;
+  beforeAll(async () => {
+    road = await logIn(owner, { clock: true });
+    await tab(road, '计划');
+  });
+  afterAll(() => road?.app.run.close());
+  const box = (d: Frame): Promise<string> => d.inputValue('#编辑框1');
+  const leave = async (): Promise<void> => {
+    await pressBack(road.page);
+    await shown(road.page, 'chuangkou3', false);
+  };
+
+  it('opens empty and never shows one plan under another plan\'s title', async () => {
     const { page, app } = road;
-    try {
-      await tab(road, '计划');
-      app.plan.setDelay(1500);
-      await road.host.locator('#列表框1 .kit-list-item', { hasText: '后二复式' }).click();
-      await waitForRequest(app.plan, (b) => b.startsWith('ssc计划|1|'));
-      const display = await windowFrame(page, 'chuangkou3');
-      app.plan.setDelay(0);
-      await pressBack(page);
-      await shown(page, 'chuangkou3', false);
-      await road.host.locator('#列表框1 .kit-list-item', { hasText: '前二复式' }).click();
-      await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('前二复式'));
-      // the slow answer of the first plan has landed by now and was dropped
-      await page.waitForTimeout(1800);
-      expect(await title(display)).toBe('时时彩 前二复式');
-      expect(await display.inputValue('#编辑框1')).toContain('前二复式');
-      expect(await display.inputValue('#编辑框1')).not.toContain('后二复式');
-    } finally {
-      await road.app.run.close();
-    }
+    const display = await openPlan(road, '五星定位胆');
+    await leave();
+    app.plan.setDelay(1500);
+    await road.host.locator('#列表框1 .kit-list-item', { hasText: '后二复式' }).click();
+    await waitForRequest(app.plan, (b) => b.startsWith('ssc计划|1|'));
+    await display.waitForFunction(() => document.querySelector('#标题栏1 .kit-title')?.textContent === '时时彩 后二复式');
+    // the first plan's numbers are gone before the second one's arrive
+    expect([await box(display), await display.locator('#标签1').innerText()]).toEqual(['', '']);
+    app.plan.setDelay(0);
+    await leave();
+    await road.host.locator('#列表框1 .kit-list-item', { hasText: '前二复式' }).click();
+    await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('前二复式'));
+    // the slow answer of the first plan has landed by now and was dropped
+    await page.waitForTimeout(1800);
+    expect(await title(display)).toBe('时时彩 前二复式');
+    expect(await box(display)).toContain('前二复式');
+    expect(await box(display)).not.toContain('后二复式');
+    await leave();
+  });
+
+  it('leaves the text box alone when a refresh brings the same text', async () => {
+    const { page, app } = road;
+    const same = ['时时彩计划：第20261230001期', ...Array.from({ length: 150 }, (_, i) => `第${i}行 01 02 03`)].join('\n');
+    // the opening and the first refresh answer alike, the second refresh with a newer draw
+    app.plan.queueReply(same, 'ssc计划');
+    app.plan.queueReply(same, 'ssc计划');
+    const display = await openPlan(road, '后二复式');
+    await display.waitForFunction((t) => (document.getElementById('编辑框1') as HTMLTextAreaElement).value === t, same);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await display.evaluate(() => {
+      const box = document.getElementById('编辑框1') as HTMLTextAreaElement;
+      const value = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')!;
+      const seen = window as unknown as { writes: number };
+      seen.writes = 0;
+      Object.defineProperty(box, 'value', {
+        configurable: true,
+        get: () => value.get!.call(box),
+        set: (v: string) => {
+          seen.writes++;
+          value.set!.call(box, v);
+        },
+      });
+      box.scrollTop = 400;
+    });
+    const writes = (): Promise<number> => display.evaluate(() => (window as unknown as { writes: number }).writes);
+    const refresh = `ssc计划|1|${road.token}|${road.token}`;
+    const refreshes = (): number => count(app, (b) => b === refresh);
+    const before = refreshes();
+
+    await page.clock.runFor(3500);
+    await waitForRequest(app.plan, () => refreshes() === before + 1);
+    await page.waitForTimeout(200);
+    expect([await writes(), await display.evaluate(() => document.getElementById('编辑框1')!.scrollTop)]).toEqual([0, 400]);
+
+    await page.clock.runFor(3500);
+    await display.waitForFunction((t) => (document.getElementById('编辑框1') as HTMLTextAreaElement).value !== t, same);
+    expect(await writes()).toBe(1);
+    await page.clock.resume();
+    await leave();
+  });
+
+  it('sends the token of a later login', async () => {
+    const { page, app, host } = road;
+    const later = app.plan.store.login(owner.account, owner.password)!;
+    await host.evaluate((t) => localStorage.setItem('token', t), later);
+    await openPlan(road, '前二复式');
+    expect(bodies(app.plan)).toContain(`ssc计划|2|${later}`);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+    await page.clock.runFor(3500);
+    await waitForRequest(app.plan, (b) => b === `ssc计划|2|${later}|${later}`);
+    await page.clock.resume();
+    await leave();
+    await host.locator('#标题栏1').dblclick();
+    await waitForRequest(app.plan, (b) => b === `请求分类与名字|${later}|0`);
+    await tab(road, '我的收藏');
+    await waitForRequest(app.plan, (b) => b === `读取收藏|${later}|0`);
+    await tab(road, '计划');
   });
 });
 
