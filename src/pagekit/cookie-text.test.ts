@@ -37,8 +37,13 @@ describe('cookie text', () => {
     expect(cookieAssignment('n', 'v', 1, Date.UTC(2020, 0, 1))).toBe('n=v; expires=Thu, 02 Jan 2020 00:00:00 GMT; path=/');
   });
 
-  test('fits: about 4 KB escaped', () => {
-    expect(fitsCookie('copy', '1'.repeat(3990))).toBe(true);
-    expect(fitsCookie('copy', ' '.repeat(1400))).toBe(false);
+  test.each([
+    ['plain text up to the limit', '1'.repeat(3995), true],
+    ['plain text one over the limit', '1'.repeat(3996), false],
+    ['blanks that escape past the limit', ' '.repeat(1400), false],
+    ['escaped text right at the limit', ' '.repeat(1331) + '1'.repeat(2), true],
+    ['a copy of 100,000 results', '01234'.repeat(100_000), false],
+  ])('fits a cookie: %s', (_case, value, fits) => {
+    expect(fitsCookie('copy', value)).toBe(fits);
   });
 });

@@ -69,5 +69,8 @@ export const COOKIE_LIMIT = 4000;
 
 /** Whether name=escaped value fits in one cookie. */
 export function fitsCookie(name: string, value: string): boolean {
-  return name.length + 1 + legacyEscape(value).length <= COOKIE_LIMIT;
+  const bare = name.length + 1 + value.length;
+  // Escaping never shortens a text: a copy of 100,000 results is refused without escaping it.
+  if (bare > COOKIE_LIMIT) return false;
+  return bare + legacyEscape(value).length - value.length <= COOKIE_LIMIT;
 }
