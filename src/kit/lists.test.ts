@@ -95,6 +95,15 @@ describe('picture list', () => {
     expect(l.取项目图片(0)).toBe('');
   });
 
+  test('a picture set on a lazy item stays when the loader starts', () => {
+    const l = new 高级列表框('L1', false, false, true);
+    l.添加项目('images/05.png', 'a', '', '');
+    l.添加项目('images/05.png', 'b', '', '');
+    l.置项目图片(0, 'images/09.png');
+    l.开始加载('images/wait.png');
+    expect([l.取项目图片(0), l.取项目图片(1)]).toEqual(['images/09.png', 'images/wait.png']);
+  });
+
   test('置图片尺寸 sizes only items built afterwards', () => {
     const l = new 高级列表框('L1', false, false, false);
     l.添加项目('a.png', 'a', '', '');

@@ -113,8 +113,12 @@ export class 高级列表框 extends 列表基础 {
     startLazyLoader(placeholder);
   }
 
+  /** The new source shows at once; a deferred one still waiting would replace it later. */
   置项目图片(index: number, image: string): void {
-    this.item(index)?.querySelector(`.${IMG}`)?.setAttribute('src', String(image ?? ''));
+    const img = this.item(index)?.querySelector(`.${IMG}`);
+    if (!img) return;
+    img.removeAttribute(LAZY);
+    img.setAttribute('src', String(image ?? ''));
   }
 
   取项目图片(index: number): string {
