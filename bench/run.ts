@@ -1,5 +1,6 @@
 // `npm run bench`: each figure beside a bare-loop baseline over the same inputs.
 import { performShrink, shrinkPositions } from '../src/filter/records.ts';
+import { keysSorted } from '../src/filter/result-keys.ts';
 import { benchCases } from './cases.ts';
 
 const BUDGET_MS = 100;
@@ -30,9 +31,9 @@ let over = 0;
 for (const bench of benchCases) {
   const candidates = bench.candidates();
   const { positions } = bench;
-  // A run from positions builds and filters in one walk; a table run filters the table.
+  // A run from positions builds and filters in one walk, as the page runs it; a table run filters the table.
   const engine = positions
-    ? measure(() => shrinkPositions(positions, bench.records, bench.context))
+    ? measure(() => shrinkPositions(positions, bench.records, bench.context, keysSorted(bench.context.xuanData)))
     : measure(() => performShrink(candidates, bench.records, bench.context));
   const baseline = measure(() => bareLoop(candidates));
   const kept = performShrink(candidates, bench.records, bench.context).length;

@@ -92,6 +92,7 @@ export type CandidateTable = readonly string[];
 
 export { performShrink } from './engine/perform-shrink.ts';
 // A run with chosen positions: `shrinkPositions` builds and filters in one walk (the same list as
-// `performShrink(positionCandidates(...), ...)`), making texts only for the candidates that pass.
+// `performShrink(positionCandidates(...), ...)`, or its first candidate of each set of values),
+// making texts only for the candidates that pass.
 export { positionCandidates, shrinkPositions } from './engine/position-candidates.ts';
 export { candidateTable, sharedCandidateTable } from './tables/candidate-tables.ts';

@@ -4,6 +4,7 @@ import { run } from '../../toolbox/index.ts';
 import { candidateTable } from '../tables/candidate-tables.ts';
 import { performShrink } from './perform-shrink.ts';
 import { shrinkPositions } from './position-candidates.ts';
+import { keyResults } from '../result-keys.ts';
 import { context, value } from './fixtures.ts';
 
 // Every condition kind at once: outcomes remembered per set of values must equal those
@@ -51,6 +52,20 @@ describe('performShrink over whole tables', () => {
     expect(kept).toEqual(candidates.filter((c) => performShrink([c], records, ctx).length === 1));
     expect(kept.length, 'some kept').toBeGreaterThan(0);
     expect(shrinkPositions(positions, [], ctx)).toEqual(candidates);
+  });
+
+  const full = (n: number, m: number): string[][] => Array.from({ length: n }, () => Array.from({ length: m }, (_, i) => String(i + 1)));
+  it.each<[string, string[][], ShrinkCondition[], ShrinkContext]>([
+    ['11x5 four full places, mixed records', full(4, 11), mixed(true).slice(0, 6), context('xuanwu', 4, { erma: '18' })],
+    ['11x5 six full places, no record', full(6, 11), [], context('xuanwu', 3)],
+    ['11x5 places where order matters', [['1', '2', '3'], ['3', '2', '1'], ['5', '9', '2']], [value('大小', ['小小大'], '杀码'), value('形态', ['上山号'], '杀码')], context('xuanwu', 3)],
+    ['digits with repeats keyed sorted', [['1', '2', '3'], ['3', '2', '1'], ['1', '3']], [value('012路', ['120'], '杀码')], context('ssc', 3, { xuanData: '组选' })],
+  ])('%s: one candidate per set of values keys the same result', (_name, positions, records, ctx) => {
+    const keyed = (list: readonly string[]) => keyResults(list, ctx.xuanData, ctx.forces);
+    const all = keyed(shrinkPositions(positions, records, ctx));
+    const onePerSet = shrinkPositions(positions, records, ctx, true);
+    expect(keyed(onePerSet)).toEqual(all);
+    expect(onePerSet).toHaveLength(all.keys.length);
   });
 
   it('keeps the table untouched', () => {

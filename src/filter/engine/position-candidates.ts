@@ -91,28 +91,37 @@ export function positionCandidates(positions: readonly (readonly string[])[], fo
 /**
  * The candidates of the chosen positions that pass every record: the same list as
  * `performShrink(positionCandidates(...), ...)`, but a text is made only for a candidate that
- * passes.
+ * passes. With `onePerSet` (results keyed by their sorted elements) a candidate holding the same
+ * values as one already kept is passed over untested: the keying would drop it anyway, so the
+ * keyed result is the same.
  */
 export function shrinkPositions(
   positions: readonly (readonly string[])[],
   records: readonly ShrinkCondition[],
   context: ShrinkContext,
+  onePerSet = false,
 ): readonly string[] {
   const { forces } = context;
-  const p = records.length > 0 && positions.length > 1 && !positions.some((l) => l.length === 0) ? places(positions, forces) : null;
+  const walked = (records.length > 0 || onePerSet) && positions.length > 1 && !positions.some((l) => l.length === 0);
+  const p = walked ? places(positions, forces) : null;
   if (!p) {
     const candidates = positionCandidates(positions, forces);
     return records.length > 0 ? performShrink(candidates, records, context) : candidates;
   }
-  const passes = compileRun(records, context);
+  const passes = records.length > 0 ? compileRun(records, context) : null;
+  const keptSets = onePerSet ? new Set<number>() : null;
   const parsed = newParsed();
   const n = positions.length;
   const kept: string[] = [];
   walk(p, forces, (current, head, tail) => {
     fromValues(parsed, current, 0, n, forces, null);
+    const set = parsed.multisetKey;
+    if (keptSets && set >= 0 && keptSets.has(set)) return;
     parsed.textHead = head;
     parsed.textTail = tail;
-    if (passes(parsed)) kept.push(parsed.text ?? head + tail);
+    if (passes && !passes(parsed)) return;
+    if (keptSets && set >= 0) keptSets.add(set);
+    kept.push(parsed.text ?? head + tail);
   });
   return kept;
 }

@@ -4,6 +4,7 @@ import { performShrink, shrinkPositions, type ShrinkContext } from '../records.t
 import { planRun, type RunPlan } from './columns.ts';
 import { conditionColumns, readColumnState } from './dom-columns.ts';
 import { writeSpan } from './result-panel.ts';
+import { keysSorted } from '../result-keys.ts';
 import type { PageState } from './state.ts';
 import { screes } from '../../toolbox/number-list.ts';
 
@@ -38,7 +39,7 @@ export function runContext(state: PageState): ShrinkContext {
 /** The passing candidates, or null when the table the run needs is missing. */
 function resultOf(plan: RunPlan, state: PageState): readonly string[] | null {
   // Chosen positions: built and filtered in one walk, sorted as text.
-  if (plan.chosen > 0) return shrinkPositions(plan.positions, plan.records, runContext(state));
+  if (plan.chosen > 0) return shrinkPositions(plan.positions, plan.records, runContext(state), keysSorted(state.xuanData));
   const table = state.fanjidata_cal.get(state.calId);
   if (!table || table.length === 0) return null;
   return plan.records.length > 0 ? performShrink(table, plan.records, runContext(state)) : table;
