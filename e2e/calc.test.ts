@@ -245,6 +245,23 @@ describe('number intersection', () => {
   });
 });
 
+describe('a clipboard that refuses the text', () => {
+  test.each([
+    ['tool_beit', '.copyBeis'],
+    ['tool_hjin', '.copyText'],
+    ['tool_hmjj', '.copyResult'],
+  ])('%s %s says the copy failed and never that it succeeded', async (name, button) => {
+    await open(name);
+    await page.evaluate(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new Error('refused')), configurable: true });
+      document.execCommand = () => false;
+    });
+    await page.locator(button).click();
+    await toast('复制失败,请手动复制');
+    expect(await page.locator('.pk-msg', { hasText: '复制成功' }).count()).toBe(0);
+  });
+});
+
 describe('from the toolbox and back', () => {
   test.each([
     ['倍投计算', 'tool_beit.html'],

@@ -1,4 +1,4 @@
-import { $, $$, clipboardButton, el, initFormSubmit, msg, onForm, openDialog, closeDialog, renderForm, CLIPBOARD_ATTR } from '../../../pagekit/index.ts';
+import { $, $$, clipboardButton, el, initFormSubmit, msg, onForm, openDialog, closeDialog, renderForm, CLIPBOARD_ATTR, type ClipboardReport } from '../../../pagekit/index.ts';
 import { backKindOf, bindBackArrow } from '../../back-arrow.ts';
 import { listPract, type CatalogueSelection, type PractRecord } from '../../catalogue.ts';
 import { toolPageBoot } from '../../tool-page-boot.ts';
@@ -23,6 +23,14 @@ export function buildPlanFrame(): void {
     el('ul', { className: 'result_head' }, ...PLAN_HEAD.map((text) => el('li', { text }))),
     el('div', { className: 'result_list' }),
   );
+}
+
+/**
+ * A copy button of these pages: its success toast only after the clipboard took the text,
+ * the failure toast when nothing was written.
+ */
+export function copyButton(selector: string, onSuccess: (report: ClipboardReport) => void): void {
+  clipboardButton(selector, { onSuccess, onError: () => void msg('复制失败,请手动复制') });
 }
 
 /** Common start of the calculator and number pages: boot, back arrow, rendered controls. */
@@ -128,7 +136,7 @@ export function bindPlanScripts(): void {
     ev.preventDefault();
     copyLink.setAttribute(CLIPBOARD_ATTR, $$('.result_list .result_listul').map((row) => row.children[1]?.textContent ?? '').join(','));
   });
-  clipboardButton('.copyBeis', { onSuccess: () => void msg('复制成功！') });
+  copyButton('.copyBeis', () => void msg('复制成功！'));
   $('.saveBeis')?.addEventListener('click', savePrompt);
 }
 

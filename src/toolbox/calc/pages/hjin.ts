@@ -1,9 +1,9 @@
-import { $, $$, alertDialog, clipboardButton, copyFun, el, msg, onForm, onReady, readCopy, renderForm, tankuang, writeCopy, CLIPBOARD_ATTR } from '../../../pagekit/index.ts';
+import { $, $$, alertDialog, copyFun, el, msg, onForm, onReady, readCopy, renderForm, tankuang, writeCopy, CLIPBOARD_ATTR } from '../../../pagekit/index.ts';
 import { lineChar } from '../../charts.ts';
 import { markTools, screes } from '../../number-list.ts';
 import { showMoreToggle } from '../../show-more.ts';
 import { candidateKey, goldenCut, splitChoice } from '../golden-cut.ts';
-import { pageFamily, bindCalculator, startToolPage } from './frame.ts';
+import { pageFamily, bindCalculator, copyButton, startToolPage } from './frame.ts';
 
 /** The complete candidate list of a code and star count (or "tema"); null when none is loaded. */
 export type CandidateSource = (code: string, star: number | 'tema') => readonly string[] | null;
@@ -70,7 +70,7 @@ function bindInputBlock(): void {
     writeCopy(text);
     copy.setAttribute(CLIPBOARD_ATTR, text);
   });
-  clipboardButton('.copyText', { onSuccess: () => void msg('复制成功！') });
+  copyButton('.copyText', () => void msg('复制成功！'));
   $('.paste')?.addEventListener('click', () => {
     const box = area();
     if (!box) return;

@@ -1,6 +1,6 @@
-import { $, $$, clipboardButton, el, msg, onReady, CLIPBOARD_ATTR } from '../../../pagekit/index.ts';
+import { $, $$, el, msg, onReady, CLIPBOARD_ATTR } from '../../../pagekit/index.ts';
 import { groupCount, intersect } from '../intersection.ts';
-import { startToolPage } from './frame.ts';
+import { copyButton, startToolPage } from './frame.ts';
 
 /** The number intersection page: up to seven groups, intersected with a tolerance. */
 const GROUP_TITLES = ['第一组号码', '第二组号码', '第三组号码', '第四组号码', '第五组号码', '第六组号码', '第七组号码'];
@@ -33,7 +33,7 @@ function clearGroup(group: HTMLElement): void {
   showCount(group);
 }
 
-function start(copyButton: HTMLElement | null): void {
+function start(copyTrigger: HTMLElement | null): void {
   const texts = groups().map((g) => groupBox(g)?.value ?? '');
   const ticked = $$<HTMLInputElement>('.tolerance input[type=checkbox]').filter((b) => b.checked).map((b) => Number(b.value));
   const result = intersect(texts, ticked);
@@ -44,7 +44,7 @@ function start(copyButton: HTMLElement | null): void {
   const text = result.codes.join(',');
   const box = $<HTMLTextAreaElement>('.resultText');
   if (box) box.value = text;
-  copyButton?.setAttribute(CLIPBOARD_ATTR, text);
+  copyTrigger?.setAttribute(CLIPBOARD_ATTR, text);
   const counter = $('.resultCount');
   if (counter) counter.textContent = String(result.codes.length);
 }
@@ -60,18 +60,16 @@ onReady(() => {
       clearGroup(group);
     });
   }
-  const copyButton = $('.copyResult');
-  copyButton?.setAttribute(CLIPBOARD_ATTR, '');
-  $('.startJJ')?.addEventListener('click', () => start(copyButton));
+  const copyTrigger = $('.copyResult');
+  copyTrigger?.setAttribute(CLIPBOARD_ATTR, '');
+  $('.startJJ')?.addEventListener('click', () => start(copyTrigger));
   $('.clearAll')?.addEventListener('click', () => groups().forEach(clearGroup));
   $('.clearResult')?.addEventListener('click', () => {
     const box = $<HTMLTextAreaElement>('.resultText');
     if (box) box.value = '';
   });
-  clipboardButton('.copyResult', {
-    onSuccess: (report) => {
-      msg('复制成功！');
-      report.clearSelection();
-    },
+  copyButton('.copyResult', (report) => {
+    msg('复制成功！');
+    report.clearSelection();
   });
 });
