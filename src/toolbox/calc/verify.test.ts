@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { baseList, drawRight, drawsOfReply, issueText, summarise, type DrawRecord } from './verify.ts';
+import { baseList, drawRight, drawsOfReply, historyUrl, issueText, summarise, type DrawRecord } from './verify.ts';
 
 const draw = (...opencode: (string | number)[]): DrawRecord => ({ expect: '1', opencode });
 
@@ -43,4 +43,10 @@ describe('base-number verification', () => {
     ['a bad record', { code: 200, data: [{ expect: '1', opencode: '1,2' }] }, null],
     ['not an object', 'x', null],
   ])('reply with %s', (_name, reply, want) => expect(drawsOfReply(reply)).toEqual(want));
+
+  test.each([
+    ['http://127.0.0.1:5173/', 'txffc', 'http://127.0.0.1:5173/index/history/gxhistory?loty=txffc'],
+    ['https://site.example/download/app.html', 'jspk10', 'https://site.example/index/history/gxhistory?loty=jspk10'],
+    ['https://site.example/shop', 'a&b=c d', 'https://site.example/index/history/gxhistory?loty=a%26b%3Dc+d'],
+  ])('past draws of %s for %j are asked at the site root', (site, loty, want) => expect(historyUrl(site, loty).href).toBe(want));
 });

@@ -5,6 +5,15 @@ export interface DrawRecord {
   opencode: readonly (string | number)[];
 }
 
+const HISTORY_PATH = '/index/history/gxhistory';
+
+/** The past-draws request: the path from the site's root, whatever page the site link names. */
+export function historyUrl(siteUrl: string, loty: string): URL {
+  const url = new URL(HISTORY_PATH, siteUrl);
+  url.searchParams.set('loty', loty);
+  return url;
+}
+
 /** Every run of ASCII digits, read as a whole number; other characters separate. */
 export function baseList(text: string): number[] {
   return (text.match(/[0-9]+/g) ?? []).map(Number);

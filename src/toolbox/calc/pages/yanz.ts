@@ -1,5 +1,5 @@
 import { $, $$, el, onReady, readCopy, tankuang, onForm } from '../../../pagekit/index.ts';
-import { baseList, drawRight, drawsOfReply, issueText, summarise, type DrawRecord } from '../verify.ts';
+import { baseList, drawRight, drawsOfReply, historyUrl, issueText, summarise, type DrawRecord } from '../verify.ts';
 import { startToolPage } from './frame.ts';
 
 export interface VerifyPageOptions {
@@ -7,20 +7,12 @@ export interface VerifyPageOptions {
   siteUrl: string;
 }
 
-const HISTORY_PATH = 'index/history/gxhistory';
-
 let draws: DrawRecord[] = [];
 // Fetches and verifications run one after the other, as if each waited for its reply.
 let queue: Promise<void> = Promise.resolve();
 const enqueue = (job: () => Promise<void> | void): void => {
   queue = queue.then(job).catch(() => undefined);
 };
-
-function historyUrl(siteUrl: string, loty: string): URL {
-  const url = new URL(HISTORY_PATH, siteUrl.endsWith('/') ? siteUrl : siteUrl + '/');
-  url.searchParams.set('loty', loty);
-  return url;
-}
 
 async function fetchDraws(siteUrl: string): Promise<void> {
   const loty = $<HTMLSelectElement>('select.lotySelect')?.value ?? '';
