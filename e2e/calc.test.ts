@@ -146,6 +146,17 @@ describe('probability', () => {
     await second.locator('input').nth(2).fill('0.5');
     await second.locator('.probCalcu').click();
     expect(await second.locator('.probResult').innerText()).toBe('所需期数:6.578813478960585');
+    // At least one hit in three periods with a tenth of the bets: one less 0.9 cubed.
+    await first.locator('input').nth(1).fill('10');
+    await first.locator('.probCalcu').click();
+    expect(await first.locator('.probResult').innerText()).toBe('计划成功概率：0.2709999999999999');
+    await first.locator('input').nth(1).fill('50');
+    await first.locator('.probCalcu').click();
+    await first.locator('input').nth(0).fill('0');
+    await first.locator('.probCalcu').click();
+    await toast('投注注数超过总注数');
+    expect([await first.locator('input').nth(0).inputValue(), await first.locator('.probResult').innerText()]).toEqual(['1', '计划成功概率：0.875']);
+    await first.locator('input').nth(0).fill('100');
     await first.locator('input').nth(1).fill('200');
     await first.locator('.probCalcu').click();
     await toast('投注注数超过总注数');
@@ -197,6 +208,14 @@ describe('golden cut', () => {
     await page.locator('.division').click();
     await toast('数据源不足');
     expect(await rows()).toEqual([]);
+
+    // Two-digit play: a repeated number counts once.
+    await page.locator('.pk-radio', { hasText: '二星分割' }).click();
+    await page.locator('.hjinText').fill('12 34 56 12');
+    await choose('select.cutChoice', '2等份');
+    await page.locator('.division').click();
+    expect(await sizes()).toEqual([1, 2]);
+    expect((await page.locator('.result_list .groupNums').allInnerTexts()).join(' ').split(' ').sort()).toEqual(['12', '34', '56']);
   });
 
   test('copy keeps the text for a paste; paste of nothing says so', async () => {

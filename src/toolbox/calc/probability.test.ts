@@ -4,16 +4,18 @@ import { periodsNeeded, successProbability, wholeBound } from './probability.ts'
 describe('probability', () => {
   test.each([
     [100, 50, 3, '0.875'],
-    // At least one hit in three periods with a tenth of the bets: 1 − 0.9³, not 1 − 0.1³.
-    [100, 10, 3, String(1 - 0.9 ** 3)],
-    [100, 1, 1, String(1 - 0.99)],
+    // At least one hit in three periods with a tenth of the bets: 1 − 0.9³ (1 − 0.1³ would read 0.999).
+    [100, 10, 3, '0.2709999999999999'],
+    // One bet of a hundred in one period hits once in a hundred, not 99 times in a hundred.
+    [100, 1, 1, '0.010000000000000009'],
     [100, 100, 3, '1'],
-    [100, 99, 2, String(1 - (1 - 0.99) ** 2)],
+    [100, 99, 2, '0.9999'],
     [NaN, 50, 3, '1'],
   ])('success of %s/%s over %s periods: %s', (t, b, n, want) => expect(successProbability(t, b, n)).toBe(want));
 
   test.each([
     [100, 50, 0.5, '1'],
+    // Periods to reach one half with a tenth of the bets: ln 0.5 ÷ ln 0.9 (ln 0.5 ÷ ln 0.1 would read 0.30103).
     [100, 10, 0.5, '6.578813478960585'],
     [100, 100, 0.5, '0'],
     [100, 10, 1, '1'],
