@@ -23,6 +23,12 @@ describe('rounding', () => {
     [0.875, '0.875'],
     [-0, '0'],
     [0.1 + 0.2, '0.30000000000000004'],
+    [1.4426950008081088e-9, '0.0000000014426950008081088'],
+    [-1.5e-7, '-0.00000015'],
+    [1e21, '1000000000000000000000'],
+    [1.2345e25, '12345000000000000000000000'],
+    [NaN, 'NaN'],
+    [-Infinity, '-Infinity'],
   ])('shortest(%s) = %s', (x, want) => expect(shortest(x)).toBe(want));
 
   test('money rounds then writes short; fixed2 keeps both places', () => {

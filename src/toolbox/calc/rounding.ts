@@ -18,9 +18,18 @@ export function roundWhole(x: number): number {
   return Math.round(x);
 }
 
-/** The shortest decimal text that reads back as the same value; negative zero as "0". */
+/**
+ * The shortest decimal text that reads back as the same value; negative zero as "0". The
+ * digits are those of String(x), written out in place of its exponent form (1e-7, 1e+21).
+ */
 export function shortest(x: number): string {
-  return Object.is(x, -0) ? '0' : String(x);
+  if (Object.is(x, -0)) return '0';
+  const text = String(x);
+  const m = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!m) return text;
+  const [, sign, head, tail = '', exp] = m;
+  const e = Number(exp);
+  return e < 0 ? `${sign}0.${'0'.repeat(-e - 1)}${head}${tail}` : sign + head + tail + '0'.repeat(e - tail.length);
 }
 
 /** `shortest` of `round2`: how the money columns show. */
