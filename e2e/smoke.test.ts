@@ -42,9 +42,13 @@ test('on a desktop the frame turns with the phone', async () => {
 });
 
 test('npm start says in the terminal where the host runs, and the host opens the launch window there', async () => {
+  // The real build, not the test build: that one would empty the folder this run serves from.
+  const env: NodeJS.ProcessEnv = { ...process.env, PORT: '0' };
+  delete env.VANTELO_TEST_BUILD;
+  delete env.VANTELO_TEST_DIST;
   const child = spawn('npm', ['start'], {
     cwd: resolve(import.meta.dirname, '..'),
-    env: { ...process.env, PORT: '0' },
+    env,
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
