@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, startApp, type AppRun } from './harness.ts';
-import { createSiteServer, type SiteServer } from '../server/site/index.ts';
+import { createSiteServer, demoDraws, type SiteServer } from '../server/site/index.ts';
 
 const PAGE = '/app/index/tool/tool_yanz.html';
 let run: AppRun;
@@ -91,4 +91,20 @@ describe('base-number verification', () => {
       expect(JSON.parse(body)).toMatchObject({ code: 200 });
     }
   });
+});
+
+test('a site that never answers gives up after 5 s and the next lottery still loads', async () => {
+  const quiet = createSiteServer();
+  quiet.controls.setHistory('txffc', 'stall');
+  const stalled = await startApp({ routes: [quiet.route], path: PAGE, clock: true });
+  try {
+    const p = stalled.page;
+    await expect.poll(() => quiet.controls.historyRequests()).toEqual(['txffc']);
+    await p.clock.runFor(5000);
+    await p.locator('.lotySelect + .pk-select input').click();
+    await p.locator('.lotySelect + .pk-select dd', { hasText: '腾讯五分彩' }).click();
+    await expect.poll(() => p.locator('.number').innerText()).toBe(String(demoDraws.get('txwfc')!.length));
+  } finally {
+    await stalled.close();
+  }
 });

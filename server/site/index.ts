@@ -4,8 +4,8 @@ import { demoDraws, type SiteDraw } from './draws.ts';
 
 export { demoDraws, type SiteDraw } from './draws.ts';
 
-/** The answer of one lottery: its draws, another code, or a cut connection. */
-export type HistoryAnswer = { draws: SiteDraw[] } | { code: number | string } | 'fail';
+/** The answer of one lottery: its draws, another code, a cut connection, or none at all. */
+export type HistoryAnswer = { draws: SiteDraw[] } | { code: number | string } | 'fail' | 'stall';
 
 /** In-process controls for tests; nothing here is reachable over HTTP. */
 export interface SiteControls {
@@ -38,6 +38,7 @@ export function createSiteServer(): SiteServer {
     asked.push(loty);
     const answer = answers.get(loty) ?? (demoDraws.has(loty) ? { draws: demoDraws.get(loty)! } : { code: 404 });
     if (answer === 'fail') res.destroy();
+    else if (answer === 'stall') return true; // held open until the server closes
     else if ('draws' in answer) json(res, { code: 200, data: answer.draws });
     else json(res, { code: answer.code, data: [] });
     return true;

@@ -7,6 +7,8 @@ export interface VerifyPageOptions {
   siteUrl: string;
 }
 
+const DRAWS_TIMEOUT_MS = 5000;
+
 let draws: DrawRecord[] = [];
 // Fetches and verifications run one after the other, as if each waited for its reply.
 let queue: Promise<void> = Promise.resolve();
@@ -18,7 +20,8 @@ async function fetchDraws(siteUrl: string): Promise<void> {
   const loty = $<HTMLSelectElement>('select.lotySelect')?.value ?? '';
   let reply: unknown;
   try {
-    const res = await fetch(historyUrl(siteUrl, loty), { headers: { Accept: 'application/json' } });
+    // A site that never answers must not stall the queue behind it.
+    const res = await fetch(historyUrl(siteUrl, loty), { headers: { Accept: 'application/json' }, signal: AbortSignal.timeout(DRAWS_TIMEOUT_MS) });
     if (!res.ok) return;
     reply = JSON.parse(await res.text());
   } catch {
