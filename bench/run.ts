@@ -2,6 +2,7 @@
 import { performShrink, shrinkPositions } from '../src/filter/records.ts';
 import { keysSorted } from '../src/filter/result-keys.ts';
 import { benchCases } from './cases.ts';
+import { browserFigures } from './browser.ts';
 
 const BUDGET_MS = 100;
 const ROUNDS = 7;
@@ -41,5 +42,12 @@ for (const bench of benchCases) {
   if (engine > BUDGET_MS) over++;
   console.log(`${bench.name}\n  engine ${fmt(engine)}   bare loop ${fmt(baseline)}   ` +
     `${candidates.length} in, ${kept} kept, ${bench.records.length} records   ${verdict} (≤ ${BUDGET_MS} ms)`);
+}
+
+console.log('\nIn Chromium, tapped on the built pages:');
+for (const figure of await browserFigures()) {
+  const verdict = figure.ms <= figure.budget ? 'ok' : 'OVER BUDGET';
+  if (figure.ms > figure.budget) over++;
+  console.log(`${figure.name}\n  ${fmt(figure.ms)}   shows ${figure.count}   ${verdict} (≤ ${figure.budget} ms)`);
 }
 if (over > 0) process.exitCode = 1;
