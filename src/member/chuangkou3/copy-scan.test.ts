@@ -18,6 +18,10 @@ describe('copyScan', () => {
     ['two blanks make an eleventh field', ['01  12 03 04 05 06 07 08 09 10'], 2, ''],
     ['a carriage return stays on its line', [row2('70') + '\r', 'a'], 2, `${row2('70')}\r `],
     ['a row after an appended line is kept apart', [row2('70'), 'a b', row2('00')], 2, `${row2('70')} a b ${row2('00')} `],
+    ['an empty appended line', [row2('70'), '', row2('00')], 2, `${row2('70')} ${row2('00')} `],
+    ['an appended line ending in a blank', [row2('70'), 'a b ', row2('00')], 2, `${row2('70')} a b ${row2('00')} `],
+    ['a ten-field line is never appended', [row2('70'), '01 1234 03 04 05 06 07 08 09 10'], 2, `${row2('70')} `],
+    ['a row after a row is not appended to it', [row2('70'), row2('00')], 2, `${row2('70')} ${row2('00')} `],
     ['nothing matches', ['计划：第1期', 'a b c'], 2, ''],
   ] as const)('%s', (_n, lines, stars, want) => {
     expect(copyScan(lines.join('\n'), stars)).toBe(want);
@@ -27,5 +31,6 @@ describe('copyScan', () => {
     const copied = copyScan([row2('00'), row2('10'), row2('20')].join('\n'), 2);
     expect(copyCount(copied)).toBe(30);
     expect(copyCount(copyScan([row2('70'), 'a b', row2('00')].join('\n'), 2))).toBe(22);
+    expect(copyCount(copyScan([row2('70'), '', row2('00')].join('\n'), 2))).toBe(20);
   });
 });

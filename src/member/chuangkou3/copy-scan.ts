@@ -21,8 +21,8 @@ export function copyScan(plan: string, stars: Stars): string {
   let afterAppended = false;
   lines.forEach((line, i) => {
     if (!isRow(line, stars)) return;
-    // a row after an appended line would otherwise run into it
-    if (afterAppended) out += ' ';
+    // a row after an appended line would otherwise run into it; one blank is enough
+    if (afterAppended && !out.endsWith(' ')) out += ' ';
     out += line + ' ';
     afterAppended = false;
     const next = lines[i + 1];
