@@ -419,6 +419,23 @@ describe('the plan display', () => {
   });
 });
 
+describe('an expired session', () => {
+  it.each([
+    ['a plan tapped in the list', 'ssc计划', (road: Road) => road.host.locator('#列表框1 .kit-list-item').first().click()],
+    ['the favourites read', '读取收藏', (road: Road) => tab(road, '我的收藏')],
+  ] as const)('answering %s ends the app with the server\'s text', async (_n, command, act) => {
+    const road = await logIn(member);
+    try {
+      await tab(road, '计划');
+      road.app.plan.queueReply('登录过期|您的登录已过期', command);
+      await act(road);
+      expect(await endedLines(road.page)).toContain('您的登录已过期');
+    } finally {
+      await road.app.run.close();
+    }
+  });
+});
+
 describe('role rules', () => {
   it.each([
     ['an administrator', admin, 'images/05.png', true],
