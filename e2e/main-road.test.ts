@@ -59,7 +59,7 @@ async function openPlan(road: Road, name: string): Promise<Frame> {
   // the title is set after the box is emptied, so a text seen with it is this plan's
   await display.waitForFunction(
     (n) =>
-      !!document.querySelector('#标题栏1 .kit-title')?.textContent?.endsWith(` ${n}`) &&
+      !!document.querySelector('#标题栏1 .kit-title')?.textContent?.endsWith(n) &&
       (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('：第'),
     name,
   );
