@@ -190,6 +190,13 @@ describe('the main road of the group owner', () => {
     await shown(road.page, 'shoucang');
     await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('您还没有收藏计划'));
     await road.page.click('#host-info button');
+
+    const sent = bodies(road.app.plan).length;
+    await favs.locator('#列表框1 .kit-list-item').click();
+    await road.page.waitForSelector('#host-info');
+    expect(await road.page.locator('#host-info p').innerText()).toBe('您没有收藏哦！');
+    await road.page.click('#host-info button');
+    expect(bodies(road.app.plan)).toHaveLength(sent);
   });
 
   it('opens an announcement in the article viewer and back closes it', async () => {
