@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { filterSession } from './filter-session.ts';
 
-let app: AppRun;
-let page: Page;
+const session = filterSession('/app/index/tool/tool_pjhm.html?loty=ssc');
+const { open, count, shown } = session;
 
-beforeAll(async () => {
-  app = await startApp({ path: '/app/index/tool/tool_pjhm.html?loty=ssc' });
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
-  await closeBrowser();
-});
-
-async function open(file: string, query: string): Promise<void> {
-  await page.goto(`${app.server.url}/app/index/tool/${file}.html?${query}`);
-  await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-}
-
-const state = async (): Promise<Record<string, unknown>> => (await page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
+const state = async (): Promise<Record<string, unknown>> => (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
 const group = (i: number): string => `.pk-tab-item.pk-show .pj_group >> nth=${i}`;
-const count = (): Promise<string | null> => page.textContent('.shuju_tit');
-const shown = (): Promise<string[]> => page.$$eval('.shuju_text span', (s) => s.map((x) => x.textContent ?? ''));
-const run = (): Promise<void> => page.click('.zhixingsuoshui');
-const tab = (title: string): Promise<void> => page.click(`.xingtype li:text-is("${title}")`);
-const type = (i: number, text: string): Promise<void> => page.locator(group(i)).locator('textarea').fill(text);
+const run = (): Promise<void> => session.page.click('.zhixingsuoshui');
+const tab = (title: string): Promise<void> => session.page.click(`.xingtype li:text-is("${title}")`);
+const type = (i: number, text: string): Promise<void> => session.page.locator(group(i)).locator('textarea').fill(text);
 async function choose(i: number, label: string): Promise<void> {
-  const g = page.locator(group(i));
+  const g = session.page.locator(group(i));
   await g.locator('.pk-select input').click();
   await g.locator(`dd[data-value="${label}"]`).click();
 }
@@ -37,15 +20,15 @@ describe('tool_pjhm tapped as a user would', () => {
 
   test('starts on 三星 with the three-star table; a bare run shows all of it', async () => {
     expect(await state()).toMatchObject({ calId: 1, play_type: '三星缩水工具', xuanData: '直选', tableSize: 1000 });
-    expect([await page.title(), await page.textContent('#header h1'), await page.isVisible('.T')]).toEqual(['拼接号码', '时时彩拼接号码', false]);
-    expect(await page.$$eval('.pk-tab-item.pk-show .pj_title', (t) => [t.length, t[9].textContent])).toEqual([10, '第十组号码']);
+    expect([await session.page.title(), await session.page.textContent('#header h1'), await session.page.isVisible('.T')]).toEqual(['拼接号码', '时时彩拼接号码', false]);
+    expect(await session.page.$$eval('.pk-tab-item.pk-show .pj_title', (t) => [t.length, t[9].textContent])).toEqual([10, '第十组号码']);
     await run();
     expect(await count()).toBe('共：1000组');
   });
 
   test('groups join their places; the counter counts the typed items', async () => {
     await type(0, '12,34');
-    expect(await page.locator(group(0)).locator('.pj_count .nums').textContent()).toBe('2');
+    expect(await session.page.locator(group(0)).locator('.pj_count .nums').textContent()).toBe('2');
     await run();
     expect(await count()).toBe('共：20组');
     await type(0, '12');
@@ -53,13 +36,13 @@ describe('tool_pjhm tapped as a user would', () => {
     await type(1, '23');
     await run();
     expect(await shown()).toEqual(['123']);
-    expect(await page.locator(group(0)).locator('.tit.pos').textContent()).toBe('百十');
+    expect(await session.page.locator(group(0)).locator('.tit.pos').textContent()).toBe('百十');
   });
 
   test('四星 empties every group and labels them by their selects; runs on 10,000', async () => {
     await tab('四星');
-    expect(await page.$$eval('.pj_group textarea', (t) => t.every((x) => (x as HTMLTextAreaElement).value === ''))).toBe(true);
-    expect(await page.$$eval('.pk-tab-item.pk-show .tit.pos', (t) => t.map((x) => x.textContent))).toEqual(Array(10).fill('千百十'));
+    expect(await session.page.$$eval('.pj_group textarea', (t) => t.every((x) => (x as HTMLTextAreaElement).value === ''))).toBe(true);
+    expect(await session.page.$$eval('.pk-tab-item.pk-show .tit.pos', (t) => t.map((x) => x.textContent))).toEqual(Array(10).fill('千百十'));
     expect(await state()).toMatchObject({ calId: 2, play_type: '四星缩水工具', tableSize: 10000 });
     await run();
     expect(await count()).toBe('共：10000组');
@@ -71,7 +54,7 @@ describe('tool_pjhm tapped as a user would', () => {
     for (let i = 0; i < 7; i++) if (labels[i] !== '万千百十') await choose(i, labels[i]);
     const texts = ['1234,5678,0000', '123,567,000,999', '12,56,00,99', '234,678,000', '345,789,000', '15,59,00', '45,89,00'];
     for (let i = 0; i < 7; i++) await type(i, texts[i]);
-    const ms = await page.evaluate(() => {
+    const ms = await session.page.evaluate(() => {
       const t0 = performance.now();
       document.querySelector<HTMLElement>('.zhixingsuoshui')!.click();
       return performance.now() - t0;
@@ -84,7 +67,7 @@ describe('tool_pjhm tapped as a user would', () => {
 test('tool_pkpj joins two-digit numbers by the same place names; its shown mode label reverses a group', async () => {
   await open('tool_pkpj', 'loty=pk10&xing=3');
   expect(await state()).toMatchObject({ cate_name: 'pk10', forces: true, calId: 1, play_type: '三星缩水工具', tableSize: 720 });
-  expect([await page.textContent('.zhixingsuoshui'), await page.textContent('#copy'), await page.isVisible(`${group(0)} >> .T`)]).toEqual([
+  expect([await session.page.textContent('.zhixingsuoshui'), await session.page.textContent('#copy'), await session.page.isVisible(`${group(0)} >> .T`)]).toEqual([
     '做号',
     '复制',
     true,
@@ -93,8 +76,8 @@ test('tool_pkpj joins two-digit numbers by the same place names; its shown mode 
   await run();
   expect(await count()).toBe('共：16组');
   expect((await shown())[0]).toBe('01 02 03');
-  await page.click(`${group(0)} >> .T`);
-  expect(await page.textContent(`${group(0)} >> .T`)).toBe('杀码');
+  await session.page.click(`${group(0)} >> .T`);
+  expect(await session.page.textContent(`${group(0)} >> .T`)).toBe('杀码');
   await run();
   expect(await count()).toBe('共：704组');
   await tab('五星');
@@ -102,11 +85,11 @@ test('tool_pkpj joins two-digit numbers by the same place names; its shown mode 
 });
 
 test('both pages open from the toolbox menu and lead back to it', async () => {
-  const menu = `${app.server.url}/app/tool/tool.html`;
+  const menu = `${session.app.server.url}/app/tool/tool.html`;
   for (const file of ['tool_pjhm', 'tool_pkpj']) {
-    await page.goto(menu);
-    await Promise.all([page.waitForURL(`**/index/tool/${file}.html?*`), page.click(`a[href*="/${file}.html?"]`)]);
-    await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-    await Promise.all([page.waitForURL('**/app/tool/tool.html'), page.click('#header .back')]);
+    await session.page.goto(menu);
+    await Promise.all([session.page.waitForURL(`**/index/tool/${file}.html?*`), session.page.click(`a[href*="/${file}.html?"]`)]);
+    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await Promise.all([session.page.waitForURL('**/app/tool/tool.html'), session.page.click('#header .back')]);
   }
 });

@@ -1,31 +1,14 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { filterSession } from './filter-session.ts';
 
-let app: AppRun;
-let page: Page;
-
-beforeAll(async () => {
-  app = await startApp({ path: '/app/index/tool/tool_star2.html?loty=pk10&xing=2' });
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
-  await closeBrowser();
-});
-
-async function open(file: string, query: string): Promise<void> {
-  await page.goto(`${app.server.url}/app/index/tool/${file}.html?${query}`);
-  await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-}
+const session = filterSession('/app/index/tool/tool_star2.html?loty=pk10&xing=2');
+const { open, count, shown } = session;
 
 const column = (title: string): string => `:is(.col:has(> .tit:text-is("${title}")), .col:has(> .numbers > .tit:text-is("${title}")))`;
 const value = (title: string, text: string): string => `${column(title)} .nums span:text-is("${text}")`;
-const count = (): Promise<string | null> => page.textContent('.shuju_tit');
-const shown = (): Promise<string[]> => page.$$eval('.shuju_text span', (s) => s.map((x) => x.textContent ?? ''));
-const chosen = (title: string): Promise<string[]> => page.$$eval(`${column(title)} .nums span.on`, (s) => s.map((x) => x.textContent ?? ''));
-const toast = (text: string): Promise<unknown> => page.waitForSelector(`.pk-msg:text-is("${text}")`);
-const run = (): Promise<void> => page.click('.zhixingsuoshui');
+const chosen = (title: string): Promise<string[]> => session.page.$$eval(`${column(title)} .nums span.on`, (s) => s.map((x) => x.textContent ?? ''));
+const toast = (text: string): Promise<unknown> => session.page.waitForSelector(`.pk-msg:text-is("${text}")`);
+const run = (): Promise<void> => session.page.click('.zhixingsuoshui');
 const barLink = (title: string): string => `.tabcss a[title="${title}"]`;
 
 test.each([
@@ -39,10 +22,10 @@ test.each([
   ['k3', 'loty=k3&xing=3', 'k3', 1, '三星缩水工具', '直选', '1 2 3', 216, '快三缩水'],
 ])('%s starts with its family, slot, play type, labels and table', async (file, query, cate_name, calId, play_type, xuanData, labels, size, title) => {
   await open(file, query);
-  const s = (await page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
+  const s = (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
   expect(s).toMatchObject({ cate_name, forces: cate_name !== 'k3', calId, play_type, xuanData, tableSize: size, resultKeys: null });
   expect((s.zuheCs as string[]).join(' ')).toBe(labels);
-  expect([await page.title(), await page.isVisible('.T')]).toEqual([title, false]);
+  expect([await session.page.title(), await session.page.isVisible('.T')]).toEqual([title, false]);
   await run();
   expect(await count()).toBe(`共：${size}组`);
 });
@@ -51,63 +34,63 @@ describe('tool_star2 tapped as a user would', () => {
   beforeAll(() => open('tool_star2', 'loty=pk10&xing=2'));
 
   test('positions of 1 to 10 build two-number bets; the same number twice admits none', async () => {
-    await page.click(value('十位：', '1'));
-    await page.click(value('个位：', '10'));
-    await page.click(value('个位：', '2'));
+    await session.page.click(value('十位：', '1'));
+    await session.page.click(value('个位：', '10'));
+    await session.page.click(value('个位：', '2'));
     await run();
     expect(await shown()).toEqual(['01 02', '01 10']);
-    await page.click(value('十位：', '1'));
-    await page.click(value('十位：', '2'));
-    await page.click(value('个位：', '10'));
+    await session.page.click(value('十位：', '1'));
+    await session.page.click(value('十位：', '2'));
+    await session.page.click(value('个位：', '10'));
     await run();
     expect([await count(), await shown()]).toEqual(['共：0组', []]);
   });
 
   test('复制 then 还原 and 粘贴: the copy comes back once into the base list and kills its bets', async () => {
     await open('tool_star2', 'loty=pk10&xing=2');
-    await page.click(value('十位：', '1'));
-    await page.click(value('个位：', '10'));
-    await page.click(value('个位：', '2'));
+    await session.page.click(value('十位：', '1'));
+    await session.page.click(value('个位：', '10'));
+    await session.page.click(value('个位：', '2'));
     await run();
-    await page.click('#copy');
+    await session.page.click('#copy');
     await toast('复制成功！');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('01 02,01 10');
-    await Promise.all([page.waitForEvent('load'), page.click('#header .reset_all')]);
-    await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-    expect([new URL(page.url()).search, await chosen('十位：')]).toEqual(['?loty=pk10&xing=2', []]);
-    await page.click('a.paste');
-    expect(await page.inputValue('#condition')).toBe('01 0201 10');
+    expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe('01 02,01 10');
+    await Promise.all([session.page.waitForEvent('load'), session.page.click('#header .reset_all')]);
+    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    expect([new URL(session.page.url()).search, await chosen('十位：')]).toEqual(['?loty=pk10&xing=2', []]);
+    await session.page.click('a.paste');
+    expect(await session.page.inputValue('#condition')).toBe('01 0201 10');
     await run();
     expect(await count()).toBe('共：88组');
   });
 
   test('the position bar highlights its last link and 胆码记重 flips the 胆组 label', async () => {
-    await page.click(barLink('奇数'));
+    await session.page.click(barLink('奇数'));
     expect(await chosen('十位：')).toEqual(['1', '3', '5', '7', '9']);
-    expect(await page.$$eval('.tabcss a.active', (a) => a.map((x) => x.getAttribute('title')))).toEqual(['奇数']);
-    expect(await page.$$eval('.tabcss a', (a) => a.map((x) => x.getAttribute('title')))).toEqual(['全选', '全大', '全小', '奇数', '偶数', '全清']);
-    await page.click('.danma_btn');
-    expect(await page.textContent('#jichong')).toBe('不记重');
+    expect(await session.page.$$eval('.tabcss a.active', (a) => a.map((x) => x.getAttribute('title')))).toEqual(['奇数']);
+    expect(await session.page.$$eval('.tabcss a', (a) => a.map((x) => x.getAttribute('title')))).toEqual(['全选', '全大', '全小', '奇数', '偶数', '全清']);
+    await session.page.click('.danma_btn');
+    expect(await session.page.textContent('#jichong')).toBe('不记重');
   });
 });
 
 test('x5_3 keys results by their numbers and complements among the 165 sets', async () => {
   await open('x5_3', 'loty=11x5&xing=3');
-  await page.click(value('大小比', '0:3'));
+  await session.page.click(value('大小比', '0:3'));
   await run();
   // 大 is 06 to 11 here: the ten sets of three from 01-05 go.
   expect(await count()).toBe('共：155组');
-  await page.click('#reresult');
+  await session.page.click('#reresult');
   expect((await shown()).slice(0, 2)).toEqual(['01,02,03', '01,02,04']);
   expect(await count()).toBe('共：10组');
 });
 
 test('x5_6 with every position chosen builds the 332,640 selections and shows their 462 sets', async () => {
   await open('x5_6', 'loty=11x5&xing=6');
-  expect(await page.$$eval(`${column('012路')} .nums span`, (s) => s.length)).toBe(729);
-  await page.click(barLink('全选'));
-  await page.click(value('和值', '21'));
-  const ms = await page.evaluate(() => {
+  expect(await session.page.$$eval(`${column('012路')} .nums span`, (s) => s.length)).toBe(729);
+  await session.page.click(barLink('全选'));
+  await session.page.click(value('和值', '21'));
+  const ms = await session.page.evaluate(() => {
     const t0 = performance.now();
     document.querySelector<HTMLElement>('.zhixingsuoshui')!.click();
     return performance.now() - t0;
@@ -120,21 +103,21 @@ test('x5_6 with every position chosen builds the 332,640 selections and shows th
 
 test('k3 builds from 1 to 6 per place; 胆码2 and 类型 filter', async () => {
   await open('k3', 'loty=k3&xing=3');
-  await page.click(value('百位', '6'));
-  await page.click(value('胆码2', '1'));
-  await page.click(value('类型', '二同号'));
+  await session.page.click(value('百位', '6'));
+  await session.page.click(value('胆码2', '1'));
+  await session.page.click(value('类型', '二同号'));
   await run();
   // 611, 616 and 661 are 二同号 and go.
   expect(await shown()).toEqual(['612', '613', '614', '615', '621', '631', '641', '651']);
-  expect(await page.$$eval('#jichong', (l) => l.length)).toBe(3);
+  expect(await session.page.$$eval('#jichong', (l) => l.length)).toBe(3);
 });
 
 test('the pages open from the toolbox menu and their back arrows lead back to it', async () => {
-  const menu = `${app.server.url}/app/tool/tool.html`;
+  const menu = `${session.app.server.url}/app/tool/tool.html`;
   for (const file of ['tool_star2', 'x5_4', 'k3']) {
-    await page.goto(menu);
-    await Promise.all([page.waitForURL(`**/index/tool/${file}.html?*`), page.click(`a[href*="/${file}.html?"]`)]);
-    await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-    await Promise.all([page.waitForURL('**/app/tool/tool.html'), page.click('#header .back')]);
+    await session.page.goto(menu);
+    await Promise.all([session.page.waitForURL(`**/index/tool/${file}.html?*`), session.page.click(`a[href*="/${file}.html?"]`)]);
+    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await Promise.all([session.page.waitForURL('**/app/tool/tool.html'), session.page.click('#header .back')]);
   }
 });

@@ -1,32 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { filterSession } from './filter-session.ts';
 
-let app: AppRun;
-let page: Page;
-
-beforeAll(async () => {
-  app = await startApp({ path: '/app/index/tool/tool_ren3.html?loty=ssc&xing=3' });
-  page = app.page;
-});
-afterAll(async () => {
-  await app?.close();
-  await closeBrowser();
-});
-
-async function open(file: string, query: string): Promise<void> {
-  await page.goto(`${app.server.url}/app/index/tool/${file}.html?${query}`);
-  await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-}
+const session = filterSession('/app/index/tool/tool_ren3.html?loty=ssc&xing=3');
+const { open, count, shown } = session;
 
 const column = (title: string): string => `.col:has(> .tit:text-is("${title}"))`;
 const value = (title: string, text: string): string => `${column(title)} .nums span:text-is("${text}")`;
-const count = (): Promise<string | null> => page.textContent('.shuju_tit');
-const shown = (): Promise<string[]> => page.$$eval('.shuju_text span', (s) => s.map((x) => x.textContent ?? ''));
 const chosen = (title: string): Promise<string[]> =>
-  page.$$eval(`${column(title)} .nums span.on`, (s) => s.map((x) => x.textContent ?? ''));
-const toast = (text: string): Promise<unknown> => page.waitForSelector(`.pk-msg:text-is("${text}")`);
-const run = (): Promise<void> => page.click('.zhixingsuoshui');
+  session.page.$$eval(`${column(title)} .nums span.on`, (s) => s.map((x) => x.textContent ?? ''));
+const toast = (text: string): Promise<unknown> => session.page.waitForSelector(`.pk-msg:text-is("${text}")`);
+const run = (): Promise<void> => session.page.click('.zhixingsuoshui');
 const barLink = (title: string): string => `.tabcss a[title="${title}"]`;
 
 test.each([
@@ -38,10 +21,10 @@ test.each([
   ['pl3', 'loty=p3&xing=3', 'ssc', false, 1, '三星缩水工具', '百 十 个', 1000],
 ])('%s starts with its family, slot, play type, labels and table', async (file, query, cate_name, forces, calId, play_type, labels, size) => {
   await open(file, query);
-  const s = (await page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
+  const s = (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
   expect(s).toMatchObject({ cate_name, forces, calId, play_type, xuanData: '直选', tableSize: size, resultKeys: null });
   expect((s.zuheCs as string[]).join(' ')).toBe(labels);
-  expect(await page.isVisible('.T')).toBe(false);
+  expect(await session.page.isVisible('.T')).toBe(false);
 });
 
 describe('tool_ren3 tapped as a user would', () => {
@@ -51,13 +34,13 @@ describe('tool_ren3 tapped as a user would', () => {
     await run();
     expect(await count()).toBe('共：1000组');
     expect((await shown()).slice(0, 2)).toEqual(['000', '001']);
-    await page.click(value('和值', '0'));
-    await page.fill('.bs_sr_mode textarea.mode_text', '123,456');
+    await session.page.click(value('和值', '0'));
+    await session.page.fill('.bs_sr_mode textarea.mode_text', '123,456');
     await run();
     expect(await count()).toBe('共：997组');
-    await page.click(`${column('和值')} a[title="全清"]`);
-    await page.click('.bs_sr_mode a[title="清空"]');
-    expect(await page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('');
+    await session.page.click(`${column('和值')} a[title="全清"]`);
+    await session.page.click('.bs_sr_mode a[title="清空"]');
+    expect(await session.page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('');
   });
 
   test('the position bar selects on every position and stays highlighted', async () => {
@@ -70,146 +53,146 @@ describe('tool_ren3 tapped as a user would', () => {
       ['全清', []],
     ];
     for (const [title, digits] of cases) {
-      await page.click(barLink(title));
+      await session.page.click(barLink(title));
       for (const pos of ['百位', '十位', '个位']) expect(await chosen(pos)).toEqual(digits);
-      expect(await page.$$eval('.tabcss a.active', (a) => a.map((x) => x.getAttribute('title')))).toEqual([title]);
+      expect(await session.page.$$eval('.tabcss a.active', (a) => a.map((x) => x.getAttribute('title')))).toEqual([title]);
     }
     expect(await chosen('和值')).toEqual([]);
   });
 
   test('positions build the candidates; a position set admitting nothing shows zero groups', async () => {
-    await page.click(barLink('全大'));
+    await session.page.click(barLink('全大'));
     await run();
     expect(await count()).toBe('共：125组');
-    await page.click(barLink('全清'));
-    for (const [pos, d] of [['百位', '1'], ['十位', '2'], ['个位', '3']]) await page.click(value(pos, d));
+    await session.page.click(barLink('全清'));
+    for (const [pos, d] of [['百位', '1'], ['十位', '2'], ['个位', '3']]) await session.page.click(value(pos, d));
     await run();
     expect(await shown()).toEqual(['123']);
-    await page.click(value('跨度', '2'));
+    await session.page.click(value('跨度', '2'));
     await run();
     expect([await count(), await shown()]).toEqual(['共：0组', []]);
-    await page.click(value('跨度', '2'));
+    await session.page.click(value('跨度', '2'));
   });
 
   test('复制 puts the result on the clipboard and in the copy channel, 反集 and 清空 work on the last result', async () => {
     await run();
-    await page.click('#copy');
+    await session.page.click('#copy');
     await toast('复制成功！');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('123');
-    await page.click('#reresult');
+    expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe('123');
+    await session.page.click('#reresult');
     expect(await count()).toBe('共：999组');
-    expect(await page.isVisible('.shuju_text span:text-is("123")')).toBe(false);
-    await page.click('#reset');
+    expect(await session.page.isVisible('.shuju_text span:text-is("123")')).toBe(false);
+    await session.page.click('#reset');
     expect([await count(), await shown()]).toEqual(['共：组', []]);
-    await page.click('#reresult');
+    await session.page.click('#reresult');
     expect(await count()).toBe('共：999组');
   });
 
   test('the pair builder keeps one pick per list and says why a pair is refused', async () => {
     const first = (d: string): string => `.mark.main_tnlist span:text-is("${d}")`;
     const second = (d: string): string => `.mark:not(.main_tnlist) span:text-is("${d}")`;
-    const add = (): Promise<void> => page.click('.zh_erma a[title="添加"]');
-    await page.click(first('3'));
+    const add = (): Promise<void> => session.page.click('.zh_erma a[title="添加"]');
+    await session.page.click(first('3'));
     await add();
     await toast('不能为空');
-    await page.click(second('3'));
+    await session.page.click(second('3'));
     await add();
     await toast('号码不能相等');
-    await page.click(first('4'));
-    await page.click(first('1'));
-    expect(await page.$$eval('.mark.main_tnlist span.on', (s) => s.map((x) => x.textContent))).toEqual(['1']);
-    await page.click(second('2'));
+    await session.page.click(first('4'));
+    await session.page.click(first('1'));
+    expect(await session.page.$$eval('.mark.main_tnlist span.on', (s) => s.map((x) => x.textContent))).toEqual(['1']);
+    await session.page.click(second('2'));
     await add();
     await add();
     await toast('号码已存在');
-    await page.click(first('2'));
-    await page.click(second('1'));
+    await session.page.click(first('2'));
+    await session.page.click(second('1'));
     await add();
-    expect(await page.inputValue('#erma')).toBe('12,21');
+    expect(await session.page.inputValue('#erma')).toBe('12,21');
     // The pairs filter once the picks are taken back too.
-    await page.click(first('2'));
-    await page.click(second('1'));
-    expect(await page.$$eval('.mark span.on', (s) => s.length)).toBe(0);
-    await page.click(barLink('全清'));
+    await session.page.click(first('2'));
+    await session.page.click(second('1'));
+    expect(await session.page.$$eval('.mark span.on', (s) => s.length)).toBe(0);
+    await session.page.click(barLink('全清'));
     await run();
     expect(await count()).toBe(`共：${1000 - 54}组`);
-    await page.click('.zh_erma a[title="清空"]');
-    expect([await page.inputValue('#erma'), await page.$$eval('.mark span.on', (s) => s.length)]).toEqual(['', 0]);
+    await session.page.click('.zh_erma a[title="清空"]');
+    expect([await session.page.inputValue('#erma'), await session.page.$$eval('.mark span.on', (s) => s.length)]).toEqual(['', 0]);
   });
 
   test('胆码记重 flips the 胆组 counting label', async () => {
-    await page.click('.danma_btn');
-    expect(await page.textContent('#jichong')).toBe('不记重');
-    await page.click('.danma_btn');
-    expect(await page.textContent('#jichong')).toBe('记重');
+    await session.page.click('.danma_btn');
+    expect(await session.page.textContent('#jichong')).toBe('不记重');
+    await session.page.click('.danma_btn');
+    expect(await session.page.textContent('#jichong')).toBe('记重');
   });
 
   test('还原 reloads the page with its query and starts over', async () => {
-    await page.click(value('百位', '7'));
-    await Promise.all([page.waitForEvent('load'), page.click('#resetAll')]);
-    await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-    expect(new URL(page.url()).search).toBe('?loty=ssc&xing=3');
-    expect(new URL(page.url()).hash).toBe('');
+    await session.page.click(value('百位', '7'));
+    await Promise.all([session.page.waitForEvent('load'), session.page.click('#resetAll')]);
+    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    expect(new URL(session.page.url()).search).toBe('?loty=ssc&xing=3');
+    expect(new URL(session.page.url()).hash).toBe('');
     expect([await count(), await chosen('百位')]).toEqual(['共：组', []]);
-    await page.click('#reresult');
+    await session.page.click('#reresult');
     expect(await count()).toBe('共：组');
   });
 });
 
 test('a copy pastes into the base list of another page', async () => {
   await open('tool_ren2', 'loty=ssc&xing=2');
-  await page.click(value('十位', '4'));
-  await page.click(value('个位', '5'));
-  await page.click(value('个位', '6'));
+  await session.page.click(value('十位', '4'));
+  await session.page.click(value('个位', '5'));
+  await session.page.click(value('个位', '6'));
   await run();
-  await page.click('#copy');
+  await session.page.click('#copy');
   await toast('复制成功！');
   await open('pl3', 'loty=p3&xing=3');
-  await page.fill('.bs_sr_mode textarea.mode_text', '9,');
-  await page.click('.bs_sr_mode a[title="粘贴"]');
-  expect(await page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('9,4546');
+  await session.page.fill('.bs_sr_mode textarea.mode_text', '9,');
+  await session.page.click('.bs_sr_mode a[title="粘贴"]');
+  expect(await session.page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('9,4546');
   await run();
   // 945 is a bet; 46 is left over and dropped.
   expect(await count()).toBe('共：999组');
-  expect(await page.isVisible('.shuju_text span:text-is("945")')).toBe(false);
+  expect(await session.page.isVisible('.shuju_text span:text-is("945")')).toBe(false);
 });
 
 test('pasting with nothing copied says the clipboard is empty', async () => {
-  await page.evaluate(() => sessionStorage.clear());
-  await app.context.clearCookies();
+  await session.page.evaluate(() => sessionStorage.clear());
+  await session.app.context.clearCookies();
   await open('fc3d', 'loty=fc3d&xing=3');
-  await page.click('.bs_sr_mode a[title="粘贴"]');
+  await session.page.click('.bs_sr_mode a[title="粘贴"]');
   await toast('剪切板为空!');
-  expect(await page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('');
+  expect(await session.page.inputValue('.bs_sr_mode textarea.mode_text')).toBe('');
 });
 
 test('fc3d kills 大大大 with 大 from 5 to 9', async () => {
   await open('fc3d', 'loty=fc3d&xing=3');
-  await page.click(value('大小', '大大大'));
+  await session.page.click(value('大小', '大大大'));
   await run();
   expect(await count()).toBe('共：875组');
-  expect(await page.isVisible('.shuju_text span:text-is("555")')).toBe(false);
-  expect(await page.isVisible('.shuju_text span:text-is("455")')).toBe(true);
+  expect(await session.page.isVisible('.shuju_text span:text-is("555")')).toBe(false);
+  expect(await session.page.isVisible('.shuju_text span:text-is("455")')).toBe(true);
 });
 
 test('tool_ren4 offers 全边 and 全中 on every position', async () => {
   await open('tool_ren4', 'loty=ssc&xing=4');
-  await page.click(barLink('全边'));
+  await session.page.click(barLink('全边'));
   for (const pos of ['千位', '百位', '十位', '个位']) expect(await chosen(pos)).toEqual(['0', '1', '7', '8', '9']);
-  await page.click(barLink('全中'));
+  await session.page.click(barLink('全中'));
   expect(await chosen('千位')).toEqual(['2', '3', '4', '5', '6']);
-  expect(await page.$$eval('.bs_sr_mode', (b) => b.length)).toBe(0);
+  expect(await session.page.$$eval('.bs_sr_mode', (b) => b.length)).toBe(0);
 });
 
 test('tool_ren5 shows 100,000 results and its generated 012路 list', async () => {
   await open('tool_ren5', 'loty=ssc&xing=5');
-  const road = await page.$$eval(`${column('012路')} .nums span`, (s) => s.map((x) => x.textContent));
+  const road = await session.page.$$eval(`${column('012路')} .nums span`, (s) => s.map((x) => x.textContent));
   expect([road.length, road[0], road[3], road[242]]).toEqual([243, '00000', '00010', '22222']);
-  await page.click(`${column('012路')} a[title="全选"]`);
+  await session.page.click(`${column('012路')} a[title="全选"]`);
   expect((await chosen('012路')).length).toBe(243);
-  await page.click(`${column('012路')} a[title="全清"]`);
+  await session.page.click(`${column('012路')} a[title="全清"]`);
 
-  const figures = await page.evaluate(async () => {
+  const figures = await session.page.evaluate(async () => {
     const frame = (): Promise<void> => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
     const list = document.querySelector('.shuju_text')!;
     const filled = async (): Promise<void> => {
@@ -234,16 +217,16 @@ test('tool_ren5 shows 100,000 results and its generated 012路 list', async () =
   expect(await count()).toBe('共：0组');
   await run();
   expect(await count()).toBe('共：100000组');
-  await page.waitForSelector('.shuju_text:not([aria-busy])', { state: 'attached' });
-  expect(await page.$$eval('.shuju_text span', (s) => [s.length, s[3072].textContent])).toEqual([100000, '03072']);
+  await session.page.waitForSelector('.shuju_text:not([aria-busy])', { state: 'attached' });
+  expect(await session.page.$$eval('.shuju_text span', (s) => [s.length, s[3072].textContent])).toEqual([100000, '03072']);
 });
 
 test('the pages open from the toolbox menu and their back arrows lead back to it', async () => {
-  const menu = `${app.server.url}/app/tool/tool.html`;
+  const menu = `${session.app.server.url}/app/tool/tool.html`;
   for (const [label, file] of [['四星做号', 'tool_ren4'], ['排列三', 'pl3']]) {
-    await page.goto(menu);
-    await Promise.all([page.waitForURL(`**/index/tool/${file}.html?*`), page.click(`a:has-text("${label}")`)]);
-    await page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
-    await Promise.all([page.waitForURL('**/app/tool/tool.html'), page.click('#header .back')]);
+    await session.page.goto(menu);
+    await Promise.all([session.page.waitForURL(`**/index/tool/${file}.html?*`), session.page.click(`a:has-text("${label}")`)]);
+    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await Promise.all([session.page.waitForURL('**/app/tool/tool.html'), session.page.click('#header .back')]);
   }
 });
