@@ -1,12 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, pressBack, windowFrame } from './harness.ts';
-import { bodies, demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, waitForRequest, type PlanApp } from './plan-server.ts';
+import { bodies, demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, waitForRequest, type PlanApp, type PlanControls } from './plan-server.ts';
 
 afterAll(closeBrowser);
 
 const [owner, admin, member] = demoAccounts;
 const REFUSAL = '输入内容不能包含字符“|”或“丿”';
+const XSS = '<img src=x onerror="window.top.pwned=1">';
 
 interface Road {
   app: PlanApp;
@@ -16,8 +17,8 @@ interface Road {
 }
 
 /** Logs in through the launch screen as a member does and opens the tab "管理中心". */
-async function logIn(account: (typeof demoAccounts)[number]): Promise<Road> {
-  const app = await startPlanApp({ waitFor: 'index' });
+async function logIn(account: (typeof demoAccounts)[number], before?: (plan: PlanControls) => void): Promise<Road> {
+  const app = await startPlanApp({ waitFor: 'index', before });
   const { page } = app.run;
   const index = await windowFrame(page, 'index');
   await submitLogin(index, account.account, account.password);
@@ -90,7 +91,10 @@ async function openMember(road: Road, list: Frame, title: string, account: strin
 describe('the group owner', () => {
   let road: Road;
   beforeAll(async () => {
-    road = await logIn(owner);
+    road = await logIn(owner, (plan) => {
+      // an account whose texts are markup, to be shown as text
+      plan.store.accounts.set(XSS, { account: XSS, password: 'x', remark: `${XSS}备注`, role: '会员', rights: { 允许群发: false, 允许添加用户: false, 允许删除成员: false } });
+    });
   });
   afterAll(() => road?.app.run.close());
 
@@ -107,6 +111,18 @@ describe('the group owner', () => {
     });
     expect(place[1]).toBeCloseTo((90 * place[0]) / 320, 2);
     expect(place[2]).toBeCloseTo((160 * place[0]) / 320, 2);
+
+    // a narrower window places the card anew
+    const size = road.page.viewportSize()!;
+    await road.page.setViewportSize({ width: 360, height: size.height });
+    try {
+      await road.centre.waitForFunction(() => innerWidth === 360);
+      const label = () => road.centre.$eval('#账号标签', (e) => [e.parentElement!.style.left, e.parentElement!.style.width]);
+      await road.centre.waitForFunction(() => document.getElementById('账号标签')!.parentElement!.style.width === '180px');
+      expect(await label()).toEqual(['101.25px', '180px']);
+    } finally {
+      await road.page.setViewportSize(size);
+    }
   });
 
   it('adds a sub-account with the rights it ticks, refusing a separator first', async () => {
@@ -155,6 +171,11 @@ describe('the group owner', () => {
       picture: { 群主: 'images/15.png', 管理: 'images/05.png', 会员: 'images/09.png' }[a.role],
     }));
     expect(await rows(list)).toEqual(want);
+    const marked = await openMember(road, list, XSS, XSS);
+    expect(await marked.inputValue('#名片')).toBe(`${XSS}备注`);
+    for (const f of road.page.frames()) expect(await f.locator('img[src="x"]').count()).toBe(0);
+    expect(await road.page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+    await pressBack(road.page);
 
     // the owner's own row asks nothing
     const from = bodies(road.app.plan).length;
