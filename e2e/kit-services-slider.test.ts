@@ -21,6 +21,8 @@ const counts = async () => ({
 
 /** Presses the knob, drags it m pixels to the right and releases. */
 async function drag(m: number): Promise<void> {
+  // The glide back is a CSS transition on real time: press only once the knob is home.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('.sc-knob')!).left === '0px');
   const box = (await page.locator('.sc-knob').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
