@@ -10,10 +10,19 @@ describe('plan tap requests', () => {
 });
 
 describe('roleCommands', () => {
-  it('restricts administrators and members; unknown roles like members', () => {
-    expect(roleCommands('群主')).toEqual([]);
-    expect(roleCommands('管理').map((c) => c.join(' '))).toEqual(['shouye 按钮1 置可视 假', 'chuangkou2 图片框3 置图片 images/05.png']);
-    expect(roleCommands('会员')).toHaveLength(5);
-    expect(roleCommands('访客')).toBe(roleCommands('会员'));
+  const member = [
+    'shouye 按钮1 置可视 假',
+    'chuangkou2 高级列表框1 置可视 假',
+    'chuangkou2 图片框3 置图片 images/09.png',
+    'chuangkou2 标签1 置可视 假',
+    'chuangkou2 标签2 置可视 假',
+  ];
+  it.each([
+    ['群主', []],
+    ['管理', ['shouye 按钮1 置可视 假', 'chuangkou2 图片框3 置图片 images/05.png']],
+    ['会员', member],
+    ['an unknown role, like a member', member, '访客'],
+  ])('%s', (name, want, role = name) => {
+    expect(roleCommands(role).map((c) => c.join(' '))).toEqual(want);
   });
 });
