@@ -17,6 +17,15 @@ function done<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves once the request's transaction is committed, so a write survives its window closing. */
+function committed(req: IDBRequest): Promise<void> {
+  return new Promise((ok, fail) => {
+    const t = req.transaction!;
+    t.oncomplete = () => ok();
+    t.onabort = t.onerror = () => fail(t.error ?? req.error ?? new Error('indexeddb write failed'));
+  });
+}
+
 /** A key-value view of one object store. */
 export interface RecordStore {
   get<T>(key: string): Promise<T | undefined>;
@@ -32,8 +41,8 @@ export function idbRecordStore(dbName: string, store: string): RecordStore {
   };
   return {
     get: async <T>(key: string) => (await done((await tx('readonly')).get(key))) as T | undefined,
-    put: async (key, value) => void (await done((await tx('readwrite')).put(value, key))),
-    delete: async (key) => void (await done((await tx('readwrite')).delete(key))),
+    put: async (key, value) => committed((await tx('readwrite')).put(value, key)),
+    delete: async (key) => committed((await tx('readwrite')).delete(key)),
   };
 }
 
