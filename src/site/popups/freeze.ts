@@ -9,15 +9,53 @@ export interface FreezeOptions {
   left: number;
 }
 
-function copyTable(table: HTMLTableElement, keepRow: (i: number, n: number) => boolean, left: number | null): HTMLTableElement {
+/** Column widths and row heights of the laid-out table; null while it is not laid out. */
+interface Grid {
+  cols: number[];
+  rows: number[];
+}
+
+// Widths come from a row of single cells across every column (the header row, as a rule).
+function measure(table: HTMLTableElement): Grid | null {
+  const rows = Array.from(table.rows);
+  const span = (row: HTMLTableRowElement): number => Array.from(row.cells).reduce((n, c) => n + (c.colSpan || 1), 0);
+  const most = Math.max(0, ...rows.map(span));
+  const full = rows.find((r) => r.cells.length === most);
+  if (!full) return null;
+  const cols = Array.from(full.cells).map((c) => c.getBoundingClientRect().width);
+  if (!cols.some((w) => w > 0)) return null;
+  return { cols, rows: rows.map((r) => r.getBoundingClientRect().height) };
+}
+
+// A copy holds only some rows or columns, so it would lay out its own widths: it is given the
+// table's instead, or its columns and rows would not line up with those it covers.
+function fitCopy(copy: HTMLTableElement, grid: Grid, left: number | null, kept: number[]): void {
+  const cols = left === null ? grid.cols : grid.cols.slice(0, left);
+  for (const old of Array.from(copy.querySelectorAll('colgroup'))) old.remove();
+  const group = document.createElement('colgroup');
+  for (const w of cols) {
+    const col = document.createElement('col');
+    col.style.setProperty('width', `${w}px`);
+    group.append(col);
+  }
+  copy.prepend(group);
+  copy.style.setProperty('table-layout', 'fixed');
+  copy.style.setProperty('width', `${cols.reduce((a, b) => a + b, 0)}px`);
+  Array.from(copy.rows).forEach((row, i) => row.style.setProperty('height', `${grid.rows[kept[i]]}px`));
+}
+
+function copyTable(table: HTMLTableElement, grid: Grid | null, keepRow: (i: number, n: number) => boolean, left: number | null): HTMLTableElement {
   const copy = table.cloneNode(true) as HTMLTableElement;
   for (const node of Array.from(copy.querySelectorAll('[id]'))) node.removeAttribute('id');
   copy.removeAttribute('id');
   const rows = Array.from(copy.rows);
+  const kept: number[] = [];
   rows.forEach((row, i) => {
-    if (!keepRow(i, rows.length)) row.remove();
-    else if (left !== null) keepLeft(row, left);
+    if (!keepRow(i, rows.length)) return row.remove();
+    kept.push(i);
+    if (left !== null) keepLeft(row, left);
   });
+  if (grid) fitCopy(copy, grid, left, kept);
   return copy;
 }
 
@@ -44,8 +82,10 @@ export function freezeTable(scrollBox: HTMLElement, table: HTMLTableElement, opt
   const { head, foot, left } = opts;
   const isHead = (i: number): boolean => i < head;
   const isFoot = (i: number, n: number): boolean => i >= n - foot;
-  const layers = [layer('freeze-head', copyTable(table, isHead, null)), layer('freeze-left', copyTable(table, () => true, left)), layer('freeze-corner', copyTable(table, isHead, left))];
-  if (foot > 0) layers.push(layer('freeze-foot', copyTable(table, isFoot, null)), layer('freeze-corner-foot', copyTable(table, isFoot, left)));
+  const grid = measure(table);
+  const copy = (keepRow: (i: number, n: number) => boolean, cols: number | null): HTMLTableElement => copyTable(table, grid, keepRow, cols);
+  const layers = [layer('freeze-head', copy(isHead, null)), layer('freeze-left', copy(() => true, left)), layer('freeze-corner', copy(isHead, left))];
+  if (foot > 0) layers.push(layer('freeze-foot', copy(isFoot, null)), layer('freeze-corner-foot', copy(isFoot, left)));
 
   const place = (): void => {
     const top = scrollBox.offsetTop;
