@@ -78,6 +78,9 @@ function layer(className: string, table: HTMLTableElement): HTMLElement {
   return box;
 }
 
+// The placement of each box's current copies; a new freeze replaces the last one's.
+const placing = new WeakMap<HTMLElement, () => void>();
+
 export function freezeTable(scrollBox: HTMLElement, table: HTMLTableElement, opts: FreezeOptions): HTMLElement[] {
   const { head, foot, left } = opts;
   const isHead = (i: number): boolean => i < head;
@@ -106,6 +109,9 @@ export function freezeTable(scrollBox: HTMLElement, table: HTMLTableElement, opt
     }
   };
   scrollBox.after(...layers);
+  const last = placing.get(scrollBox);
+  if (last) scrollBox.removeEventListener('scroll', last);
+  placing.set(scrollBox, place);
   scrollBox.addEventListener('scroll', place);
   place();
   return layers;
