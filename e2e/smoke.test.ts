@@ -75,3 +75,26 @@ test('npm start says in the terminal where the host runs, and the host opens the
     if (child.pid) process.kill(-child.pid, 'SIGTERM');
   }
 });
+
+test('the start-up screen waits for the launch window and goes once it is ready', async () => {
+  let holding = false;
+  let release!: () => void;
+  const held = new Promise<void>((ok) => (release = ok));
+  // Holds the launch page back, as a slow phone would, until the test lets it go.
+  const slowLaunch = async (req: { url?: string }): Promise<boolean> => {
+    if (holding && req.url?.startsWith('/app/index.html')) await held;
+    return false;
+  };
+  const run = await startApp({ routes: [slowLaunch] });
+  try {
+    holding = true;
+    await run.page.goto(run.server.url + '/', { waitUntil: 'domcontentloaded' });
+    await run.page.locator('#host-splash').waitFor({ state: 'visible' });
+    release();
+    await windowFrame(run.page, 'index');
+    await run.page.locator('#host-splash').waitFor({ state: 'detached' });
+  } finally {
+    release();
+    await run.close();
+  }
+});

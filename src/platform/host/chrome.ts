@@ -7,6 +7,8 @@ export interface Chrome {
   turn(landscape: boolean): void;
   showEnded(lines: string[]): void;
   showInfo(title: string, text: string, button?: string): void;
+  /** Takes the start-up screen away; the first window is ready. */
+  closeSplash(): void;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, id: string, text?: string): HTMLElementTagNameMap[K] {
@@ -25,6 +27,10 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
   back.title = 'back';
   back.addEventListener('click', onBack);
   bar.append(back);
+  // The start-up screen with its waiting indicator, until the launch window is ready.
+  const splash = el(doc, 'div', 'host-splash');
+  splash.append(el(doc, 'div', 'host-spinner'), el(doc, 'p', '', 'Vantelo'));
+  screen.append(splash);
   phone.append(screen, bar);
   doc.body.append(phone);
 
@@ -40,6 +46,9 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
       for (const line of lines) list.append(el(doc, 'li', '', line));
       ended.append(list);
       screen.replaceChildren(ended);
+    },
+    closeSplash() {
+      splash.remove();
     },
     showInfo(title, text, button = '确定') {
       doc.getElementById('host-info')?.remove();

@@ -39,6 +39,7 @@ export class HostShell implements HostApi {
     if (!rec || this.frames.get(rec.name)?.contentDocument !== doc) return;
     rec.receiver = receiver;
     rec.attachedDoc = doc;
+    if (rec.name === this.launch) this.chrome.closeSplash();
     for (const d of rec.pending.splice(0)) this.hand(rec, d);
   }
 
