@@ -100,7 +100,8 @@ describe('trend table in Chromium', () => {
         return {
           siblings: Array.from(box.parentElement!.children).filter((n) => n !== box).map((n) => n.className),
           ids: box.parentElement!.querySelectorAll('.freeze-copy [id]').length,
-          box: { ...rect(box), bottom: Math.round(box.getBoundingClientRect().top) + box.clientHeight },
+          // the part of the box inside its border
+          box: { left: rect(box).left + box.clientLeft, top: rect(box).top + box.clientTop, bottom: rect(box).top + box.clientTop + box.clientHeight },
           counts: [inner('freeze-head').rows.length, inner('freeze-foot').rows.length, Math.max(...Array.from(inner('freeze-left').rows).map((r) => Array.from(r.cells).reduce((n, c) => n + c.colSpan, 0)))],
           head: [rect(copy('freeze-head')), rect(inner('freeze-head').rows[0].cells[6]), rect(real.rows[0].cells[6])],
           left: [rect(copy('freeze-left')), rect(inner('freeze-left').rows[12].cells[1]), rect(real.rows[12].cells[1])],

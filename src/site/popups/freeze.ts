@@ -91,8 +91,9 @@ export function freezeTable(scrollBox: HTMLElement, table: HTMLTableElement, opt
   if (foot > 0) layers.push(layer('freeze-foot', copy(isFoot, null)), layer('freeze-corner-foot', copy(isFoot, left)));
 
   const place = (): void => {
-    const top = scrollBox.offsetTop;
-    const leftPx = scrollBox.offsetLeft;
+    // Inside the box's border, where its content shows.
+    const top = scrollBox.offsetTop + scrollBox.clientTop;
+    const leftPx = scrollBox.offsetLeft + scrollBox.clientLeft;
     const width = scrollBox.clientWidth;
     const height = scrollBox.clientHeight;
     for (const box of layers) {
