@@ -200,7 +200,7 @@ function resultArea(spec: PageSpec): HTMLElement {
   );
 }
 
-/** Replaces the body with the page the spec describes. */
+/** Replaces the body with the page its description lays out. */
 export function renderPage(spec: PageSpec, body: HTMLElement = document.body): void {
   document.title = spec.docTitle;
   // Joining pages count every group text: the page body is their text block.
