@@ -33,7 +33,7 @@ const DEMO_ACTIONS: Record<string, (button: HTMLElement) => void> = {
   },
   tabDelete: (button) => {
     tabDelete(WORK, '44');
-    button.classList.add('pk-btn-disabled');
+    button.classList.add('pk-disabled');
   },
   tabChange: () => tabChange(WORK, '22'),
 };

@@ -56,6 +56,10 @@ const PAGE = `
   <ul class="headmenu"><li class="h1"><ul class="second"></ul></li><li class="h2"><ul class="second"></ul></li></ul>
   <div class="kj-poop-up popbg dn"><a class="close">x</a><div class="pdL20"><input type="checkbox"></div><table class="planTable"><tbody></tbody></table></div>
   <div class="lianxuView-poop-up popbg dn"><table class="planTable"><tbody><tr><td>old</td></tr></tbody></table></div>
+  <div class="pk-tab" data-filter="demo"><ul class="pk-tab-title"><li data-id="22">x</li><li data-id="44">y</li></ul>
+    <div class="pk-tab-content"><div class="pk-tab-item"></div><div class="pk-tab-item"></div></div></div>
+  <a class="site-demo-active" data-type="tabAdd"></a><a class="site-demo-active" data-type="tabDelete"></a>
+  <a class="site-demo-active" data-type="tabChange"></a><a class="site-demo-active" data-type="toString"></a>
   <a class="lookIcos"></a><a class="lianxu"></a>
   <ul><li id="cate_1"></li><li id="cate_2"></li></ul>`;
 
@@ -134,6 +138,21 @@ describe('shell on a page', () => {
     await vi.advanceTimersByTimeAsync(0);
     const pop = document.querySelector<HTMLElement>('.lianxuView-poop-up')!;
     expect([pop.querySelectorAll('tr').length, pop.style.display]).toEqual([0, '']);
+  });
+
+  it('demo buttons: a new tab chosen at once, tab 44 gone with the button looking disabled, tab 22 chosen', () => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.4567);
+    const titles = () => Array.from(document.querySelectorAll('[data-filter=demo] .pk-tab-title > li')).map((t) => [t.textContent, t.classList.contains('pk-this')]);
+    click('[data-type=tabAdd]');
+    expect(titles()).toEqual([['x', false], ['y', false], ['新选项456', true]]);
+    expect(document.querySelectorAll('[data-filter=demo] .pk-tab-item')[2].textContent).toBe('内容456');
+    click('[data-type=tabDelete]');
+    expect(titles().map(([t]) => t)).toEqual(['x', '新选项456']);
+    expect(document.querySelector('[data-type=tabDelete]')!.classList.contains('pk-disabled')).toBe(true);
+    click('[data-type=tabChange]');
+    click('[data-type=toString]');
+    expect(titles()).toEqual([['x', true], ['新选项456', false]]);
+    random.mockRestore();
   });
 
   it('the open head-menu item stays open: the mouse-up closes all, the click opens it again', () => {
