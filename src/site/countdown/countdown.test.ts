@@ -156,6 +156,19 @@ describe('page buttons', () => {
     expect(state()[1]).toBe('hide');
   });
 
+  it('items the style sheet hides are shown too, at start and by the second click', () => {
+    document.body.innerHTML = `<style>.more { display: none; }</style><ul><li>a</li><li class="more">b</li></ul>
+      <div id="showMore"><a><span>显示全部品牌</span></a></div>`;
+    demo();
+    const shown = () => Array.from(document.querySelectorAll('li')).map((li) => getComputedStyle(li).display !== 'none');
+    const link = document.querySelector<HTMLElement>('#showMore a')!;
+    expect(shown()).toEqual([true, true]);
+    link.click();
+    expect(shown()).toEqual([false, false]);
+    link.click();
+    expect(shown()).toEqual([true, true]);
+  });
+
   it('a page without the elements binds nothing', () => {
     document.body.innerHTML = '<p>x</p>';
     expect(() => (go_back(), demo(), loty.countdown())).not.toThrow();

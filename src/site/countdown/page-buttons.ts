@@ -27,11 +27,17 @@ export function go_back(nav: Navigation = browserNavigation): void {
 const SHOW_ALL = '显示全部品牌';
 const CLOSE = '关闭品牌';
 
+// Shown also where the style sheet hides the item: it then takes an item's own display.
+function showItem(li: HTMLElement): void {
+  li.style.removeProperty('display');
+  if (getComputedStyle(li).display === 'none') li.style.setProperty('display', 'list-item');
+}
+
 /** The link in `#showMore` hides and shows the list items present once the document is built. */
 export function demo(): void {
   onReady(() => {
     const items = $$('ul li');
-    for (const li of items) li.style.removeProperty('display');
+    for (const li of items) showItem(li);
     const link = $('#showMore a');
     if (!link) return;
     let hidden = false;
@@ -39,7 +45,7 @@ export function demo(): void {
       hidden = !hidden;
       for (const li of items) {
         if (hidden) li.style.setProperty('display', 'none');
-        else li.style.removeProperty('display');
+        else showItem(li);
       }
       for (const span of $$('span', link)) {
         span.classList.remove(hidden ? 'show' : 'hide');
