@@ -118,6 +118,28 @@ describe('chart page', () => {
     expect([tj.value, asked.at(-1)!.searchParams.get('pagesize')]).toEqual([sent, sent]);
   });
 
+  it('record table: a cell toggles alone in its row, links toggle on; only the delAll title clears them', async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div class="wid353"><div class="itemTit"><i class="delCurrent"></i></div></div>
+       <div class="wid353"><div class="itemTit"><i class="delAll"></i></div></div>`,
+    );
+    document.querySelector('.miriadeTable')!.innerHTML = '<table><tbody><tr class="commonStyle"><td><a>1</a></td><td><a>2</a></td></tr></tbody></table>';
+    await open('');
+    const [c1, c2] = Array.from(document.querySelectorAll<HTMLElement>('.miriadeTable td'));
+    const state = () => [c1, c2].map((c) => [c.classList.contains('active'), c.querySelector('a')!.classList.contains('on')]);
+    c1.querySelector('a')!.click();
+    c2.querySelector('a')!.click();
+    expect(state()).toEqual([[false, true], [true, true]]);
+    c2.click();
+    expect(state()).toEqual([[false, true], [false, true]]);
+    const [current, all] = Array.from(document.querySelectorAll<HTMLElement>('.wid353 .itemTit'));
+    current.click();
+    expect(state()).toEqual([[false, true], [false, true]]);
+    all.click();
+    expect(state()).toEqual([[false, false], [false, false]]);
+  });
+
   it('asks nothing of a chart host that is not an http(s) address', async () => {
     await open('', 'javascript:alert(1)//');
     await settle();

@@ -122,10 +122,12 @@ function start(page: DiagramPage): DiagramState {
       cell.classList.toggle('active');
       for (const other of Array.from(cell.parentElement?.children ?? [])) if (other !== cell) other.classList.remove('active');
     });
-    $('.wid353 .itemTit')?.addEventListener('click', (ev) => {
-      const icon = (ev.currentTarget as Element).querySelector('i');
-      if (icon?.classList.contains('delAll')) for (const a of $$('tr.commonStyle td a')) a.classList.remove('on');
-    });
+    // Every recording title answers, whichever comes first on the page.
+    for (const title of $$('.wid353 .itemTit')) {
+      title.addEventListener('click', () => {
+        if (title.querySelector('i')?.classList.contains('delAll')) for (const a of $$('tr.commonStyle td a')) a.classList.remove('on');
+      });
+    }
     $('.menuTit')?.addEventListener('click', (ev) => {
       const target = ev.target as Element;
       const type = target.closest<HTMLElement>('.titTxts');
