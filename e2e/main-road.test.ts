@@ -424,6 +424,30 @@ describe('the plan display', () => {
     await waitForRequest(app.plan, (b) => b === `读取收藏|${later}|0`);
     await tab(road, '计划');
   });
+
+  it('drops a late "取消成功" once the member has opened another plan', async () => {
+    const { page, app } = road;
+    app.plan.store.favouritesOf(owner.account).push({ command: 'ssc计划', name: '后二复式', position: '1' });
+    await tab(road, '我的收藏');
+    const favs = await windowFrame(page, 'shoucang');
+    await favs.waitForFunction(() => document.querySelector('#列表框1')?.textContent?.includes('后二复式'));
+    await favs.locator('#列表框1 .kit-list-item').click();
+    const display = await windowFrame(page, 'chuangkou3');
+    await display.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value.includes('后二复式'));
+    app.plan.setDelay(1500);
+    await favButton(display).click();
+    await waitForRequest(app.plan, (b) => b.startsWith('取消收藏|') && b.endsWith('|后二复式|'));
+    const sent = Date.now();
+    app.plan.setDelay(0);
+    await leave();
+    await tab(road, '计划');
+    await openPlan(road, '前二复式');
+    await page.waitForTimeout(Math.max(0, sent + 1800 - Date.now()));
+    expect(await windowVisible(page, 'chuangkou3')).toBe(true);
+    expect(await title(display)).toBe('时时彩 前二复式');
+    expect(await page.locator('#host-info').count()).toBe(0);
+    await leave();
+  });
 });
 
 describe('an expired session', () => {

@@ -30,11 +30,20 @@ export function cancelName(opening: Opening, favouriteRequest: string): string |
   return favouriteRequest.split('|')[3] ?? '';
 }
 
+/** Where the display stood: its latest plan request, and the plan opening it shows. */
+export interface Moment {
+  request: number;
+  opening: number;
+}
+
 /**
- * What a reply to a favourite request does: the three result words are shown (the cancel one
- * also leaves the display); any other text, compared whole, is a plan text.
+ * What a reply to a favourite request, sent at `sent`, does at `now`. The three result words
+ * are shown; the cancel one also leaves the display, so it counts only while the display still
+ * shows the plan it was sent for. Any other text, compared whole, is a plan text, shown only
+ * while no later plan request has gone out.
  */
-export function favouriteReply(text: string): 'notice' | 'leave' | 'plan' {
-  if (text === 取消成功) return 'leave';
-  return text === 收藏成功 || text === 取消失败 ? 'notice' : 'plan';
+export function favouriteReply(text: string, sent: Moment, now: Moment): 'notice' | 'leave' | 'plan' | 'drop' {
+  if (text === 取消成功) return sent.opening === now.opening ? 'leave' : 'drop';
+  if (text === 收藏成功 || text === 取消失败) return 'notice';
+  return sent.request === now.request ? 'plan' : 'drop';
 }

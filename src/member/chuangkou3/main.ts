@@ -19,7 +19,7 @@ import { ANSWERED } from './delivery.ts';
 import { endIfExpired } from './session-expiry.ts';
 import { periodLabel, refreshPeriod } from './plan-text.ts';
 import { copyCount, copyScan, type Stars } from './copy-scan.ts';
-import { cancelName, captionFor, favouriteReply, readOpening, type Opening } from './favourite.ts';
+import { cancelName, captionFor, favouriteReply, readOpening, type Moment, type Opening } from './favourite.ts';
 import { PlanGate } from './plan-gate.ts';
 
 const 标题栏1 = new 标题栏('标题栏1', null, null, 标题栏1_左侧图标被单击);
@@ -46,8 +46,8 @@ const FAVOURITES_FILE = '_documents/cq.txt';
 const gate = new PlanGate();
 let opening: Opening = readOpening('');
 let 是否收藏了 = '';
-/** Counts openings and refreshes: a favourite reply shown as plan text must answer the latest. */
-let 请求次序 = 0;
+/** Counts plan requests (openings and refreshes) and openings, for the favourite replies. */
+const now: Moment = { request: 0, opening: 0 };
 
 /** Shows a plan text; the same text again leaves the box (and its scroll position) alone. */
 function showPlan(text: string, label: string): void {
@@ -96,7 +96,8 @@ function 计划显示窗口_创建完毕(): void {
 function 计划显示窗口_切换完毕(附加参数?: string): void {
   // the previous plan never shows under this plan's title
   showPlan('', '');
-  请求次序++;
+  now.request++;
+  now.opening++;
   网络操作1.forget();
   gate.open(自动请求标签.取标题());
   opening = readOpening(附加参数 ?? '');
@@ -117,7 +118,7 @@ function 文件操作2_读取完毕(_读取结果: boolean, 文件内容: string
 }
 
 function 时钟1_周期事件(): void {
-  请求次序++;
+  now.request++;
   gate.expire();
   网络操作1.send(request.refresh(自动请求标签.取标题(), token()), (ok, text) => {
     if (ok && !endIfExpired(text)) showReply(text);
@@ -146,15 +147,13 @@ function copy(stars: Stars): void {
 
 /** A favourite request; its reply is told apart by its words only. */
 function sendFavourite(body: string): void {
-  const mine = ++请求次序;
+  now.request++;
+  const sent = { ...now };
   post('网络操作1', body, (ok, text) => {
     if (!ok || endIfExpired(text)) return;
-    const what = favouriteReply(text);
-    if (what === 'plan') {
-      // shown like a refresh, unless the display has moved on since
-      if (mine === 请求次序) showReply(text);
-      return;
-    }
+    const what = favouriteReply(text, sent, now);
+    if (what === 'drop') return;
+    if (what === 'plan') return showReply(text);
     对话框1.信息框_全局(text);
     if (what === 'leave') {
       窗口操作.切换窗口('shoucang');
@@ -167,6 +166,8 @@ function 计划显示窗口_按下返回键(): void {
   时钟1.停止执行();
   网络操作1.forget();
   gate.expire();
+  // a cancel reply arriving after this no longer has a plan to leave
+  now.opening++;
   窗口操作.执行代码('index', { instance: '自动请求', operation: '置标题', arg: '' });
 }
 
