@@ -28,9 +28,23 @@ const MODES = ['简单倍投', '高级倍投', '挂停中跟'];
 const REFUSED = '请先关闭自动模拟投注!';
 const SAMPLE_PLAN = '定胆个位计划';
 
-function dialog(opts: Omit<DialogOptions, 'shadeClose'> & { own: string }): number {
+// A page element kept hidden in the page shows while it is a dialog's content and is hidden
+// again when it goes back.
+function showWhileOpen(content: DialogOptions['content']): (() => void) | undefined {
+  if (typeof content === 'string') return undefined;
+  const hadClass = content.classList.contains('dn');
+  const display = content.style.getPropertyValue('display');
+  content.classList.remove('dn');
+  if (display === 'none') content.style.removeProperty('display');
+  return () => {
+    if (hadClass) content.classList.add('dn');
+    if (display === 'none') content.style.setProperty('display', 'none');
+  };
+}
+
+function dialog(opts: Omit<DialogOptions, 'shadeClose' | 'onClose'> & { own: string }): number {
   const { own, ...rest } = opts;
-  return openDialog({ ...rest, className: `${SKIN} ${own}`, shadeClose: true });
+  return openDialog({ ...rest, className: `${SKIN} ${own}`, shadeClose: true, onClose: showWhileOpen(rest.content) });
 }
 
 function element(id: string): HTMLElement {

@@ -172,6 +172,18 @@ describe('trend table and dialogs on a page', () => {
     expect(document.body.querySelector(':scope > #setBox')).not.toBeNull();
   });
 
+  it.each([
+    ['its hiding class', (n: HTMLElement) => n.classList.add('dn'), (n: HTMLElement) => n.classList.contains('dn')],
+    ['an inline display', (n: HTMLElement) => n.style.setProperty('display', 'none'), (n: HTMLElement) => n.style.display === 'none'],
+  ])('a content element hidden in the page by %s shows in the dialog and is hidden again on close', (_how, hide, hidden) => {
+    const manual = document.getElementById('tzcontent')!;
+    hide(manual);
+    P.handsPop();
+    expect([dialogs()[0].contains(manual), hidden(manual)]).toEqual([true, false]);
+    button(0).click();
+    expect([manual.parentElement, hidden(manual)]).toEqual([document.body, true]);
+  });
+
   it('the multiplier prompt hands its value over and closes', () => {
     P.simple_bet();
     button(0).click();
