@@ -143,7 +143,8 @@ export function dellScheme(id: string, _that?: unknown): void {
 }
 
 export function schemeText(name: string, beis: unknown, model: unknown, money: unknown, _yue: unknown, yingk: unknown): void {
-  const mode = typeof beis === 'number' || typeof beis === 'string' ? MODES[Number(beis)] : undefined;
+  // Only a mode number names a mode: an empty text is no mode 0.
+  const mode = /^\d+$/.test(text(beis)) ? MODES[Number(beis)] : undefined;
   const block = rows(el('div', { id: 'schemeText', className: 'scheme_info' }), [
     ['计划名称：', text(name)],
     ['倍数模式：', mode ?? text(beis)],

@@ -208,6 +208,17 @@ describe('trend table and dialogs on a page', () => {
   });
 
   it.each([
+    ['2', '挂停中跟'],
+    ['', ''],
+    [' ', ' '],
+    [null, ''],
+    [7, '7'],
+  ])('multiplier mode %j is shown as %j', (beis, shown) => {
+    P.schemeText('方案', beis, 2, 100, 0, 7);
+    expect(dialogs().at(-1)!.querySelectorAll('#schemeText p')[1].lastElementChild!.textContent).toBe(shown);
+  });
+
+  it.each([
     [{ code: '200' }, 1, 1],
     [{ code: 500 }, 0, 1],
   ])('deleting a scheme with reply %j reloads %i times', async (reply, reloads, open) => {
