@@ -82,6 +82,25 @@ export async function windowVisible(page: Page, name: string): Promise<boolean> 
   }, name);
 }
 
+/** Waits until the window is shown (or hidden), as the host's deliveries run one per task. */
+export async function shown(page: Page, name: string, want = true): Promise<void> {
+  await page.waitForFunction(
+    ([n, w]) => {
+      const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
+      return (!!f && getComputedStyle(f).visibility !== 'hidden') === w;
+    },
+    [name, want] as const,
+  );
+}
+
+/** The text of the host's global information box, dismissed. */
+export async function globalInfo(page: Page): Promise<string> {
+  await page.waitForSelector('#host-info');
+  const text = await page.locator('#host-info p').innerText();
+  await page.click('#host-info button');
+  return text;
+}
+
 /** The text a window shows in the element matched by `selector` (its body by default). */
 export async function windowText(page: Page, name: string, selector = 'body'): Promise<string> {
   return (await windowFrame(page, name)).locator(selector).innerText();

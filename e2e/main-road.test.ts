@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { closeBrowser, pressBack, windowFrame, windowVisible } from './harness.ts';
-import type { Frame, Page } from 'playwright-core';
-import { bodies, demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, waitForRequest, type PlanApp, type PlanControls } from './plan-server.ts';
+import { closeBrowser, globalInfo, pressBack, shown, windowFrame, windowVisible } from './harness.ts';
+import type { Frame } from 'playwright-core';
+import { bodies, demoAccounts, endedLines, logIn, waitForRequest, type LoggedIn, type PlanApp } from './plan-server.ts';
 import { copyScan } from '../src/member/chuangkou3/copy-scan.ts';
 
 afterAll(closeBrowser);
@@ -9,46 +9,12 @@ afterAll(closeBrowser);
 const [owner, admin, member] = demoAccounts;
 const XSS = '<img src=x onerror="window.top.pwned=1">';
 
-interface Road {
-  app: PlanApp;
-  page: Page;
-  host: Frame;
-  token: string;
-}
-
-/** Logs in through the launch screen as a member does and waits for the host screen. */
-async function logIn(
-  account: (typeof demoAccounts)[number],
-  opts: { clock?: boolean; before?: (plan: PlanControls) => void } = {},
-): Promise<Road> {
-  const app = await startPlanApp({ waitFor: 'index', clock: opts.clock, before: opts.before });
-  const { page } = app.run;
-  const index = await windowFrame(page, 'index');
-  await submitLogin(index, account.account, account.password);
-  await passSlider(page, index);
-  await waitForRequest(app.plan, (b) => b.startsWith('loginapp|'), 10_000);
-  const sent = Date.now();
-  const host = await windowFrame(page, 'chuangkou1');
-  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
-  console.log(`login sent → plan list filled: ${Date.now() - sent} ms (budget 1000 ms)`);
-  const token = (await index.evaluate(() => localStorage.getItem('token')))!;
-  return { app, page, host, token };
-}
+type Road = LoggedIn;
 
 const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
 const items = (f: Frame, list: string): Promise<string[]> => f.locator(`#${list} .kit-list-item`).allInnerTexts();
 const tab = (road: Road, label: string): Promise<void> =>
   road.host.locator('#导航栏1 .kit-tab-item', { hasText: label }).click();
-/** Waits until the window is shown (or hidden), as the host's deliveries run one per task. */
-async function shown(page: Page, name: string, want = true): Promise<void> {
-  await page.waitForFunction(
-    ([n, w]) => {
-      const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
-      return (!!f && getComputedStyle(f).visibility !== 'hidden') === w;
-    },
-    [name, want] as const,
-  );
-}
 const favButton = (display: Frame) => display.locator('#按钮组1 > button').nth(3);
 const count = (app: PlanApp, match: (b: string) => boolean): number => bodies(app.plan).filter(match).length;
 
@@ -162,9 +128,7 @@ describe('the main road of the group owner', () => {
     expect(await road.page.locator('#host-info').count()).toBe(0);
     expect(await display.locator('#标签1').innerText()).toBe('');
     await favButton(display).click();
-    await road.page.waitForSelector('#host-info');
-    expect(await road.page.locator('#host-info p').innerText()).toBe('收藏成功');
-    await road.page.click('#host-info button');
+    expect(await globalInfo(road.page)).toBe('收藏成功');
     await pressBack(road.page);
     await shown(road.page, 'chuangkou3', false);
 
@@ -193,9 +157,7 @@ describe('the main road of the group owner', () => {
 
     const sent = bodies(road.app.plan).length;
     await favs.locator('#列表框1 .kit-list-item').click();
-    await road.page.waitForSelector('#host-info');
-    expect(await road.page.locator('#host-info p').innerText()).toBe('您没有收藏哦！');
-    await road.page.click('#host-info button');
+    expect(await globalInfo(road.page)).toBe('您没有收藏哦！');
     expect(bodies(road.app.plan)).toHaveLength(sent);
   });
 

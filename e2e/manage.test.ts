@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
-import { closeBrowser, pressBack, windowFrame } from './harness.ts';
-import { bodies, demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, waitForRequest, type PlanApp, type PlanControls } from './plan-server.ts';
+import type { Frame } from 'playwright-core';
+import { closeBrowser, globalInfo, pressBack, shown, windowFrame } from './harness.ts';
+import { bodies, demoAccounts, endedLines, logIn, waitForRequest, type LoggedIn, type PlanControls } from './plan-server.ts';
 
 afterAll(closeBrowser);
 
@@ -9,38 +9,18 @@ const [owner, admin, member] = demoAccounts;
 const REFUSAL = '输入内容不能包含字符“|”或“丿”';
 const XSS = '<img src=x onerror="window.top.pwned=1">';
 
-interface Road {
-  app: PlanApp;
-  page: Page;
+interface Road extends LoggedIn {
   centre: Frame;
-  token: string;
 }
 
-/** Logs in through the launch screen as a member does and opens the tab "管理中心". */
-async function logIn(account: (typeof demoAccounts)[number], before?: (plan: PlanControls) => void): Promise<Road> {
-  const app = await startPlanApp({ waitFor: 'index', before });
-  const { page } = app.run;
-  const index = await windowFrame(page, 'index');
-  await submitLogin(index, account.account, account.password);
-  await passSlider(page, index);
-  const host = await windowFrame(page, 'chuangkou1');
-  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
-  await host.locator('#导航栏1 .kit-tab-item', { hasText: '管理中心' }).click();
-  await shown(page, 'chuangkou2');
-  const centre = await windowFrame(page, 'chuangkou2');
+/** Logs in as a member does and opens the tab "管理中心". */
+async function logInToCentre(account: (typeof demoAccounts)[number], before?: (plan: PlanControls) => void): Promise<Road> {
+  const road = await logIn(account, { before });
+  await road.host.locator('#导航栏1 .kit-tab-item', { hasText: '管理中心' }).click();
+  await shown(road.page, 'chuangkou2');
+  const centre = await windowFrame(road.page, 'chuangkou2');
   await centre.waitForFunction((want) => document.getElementById('账号标签')!.textContent === want, `身份：${account.role}`);
-  const token = (await index.evaluate(() => localStorage.getItem('token')))!;
-  return { app, page, centre, token };
-}
-
-async function shown(page: Page, name: string, want = true): Promise<void> {
-  await page.waitForFunction(
-    ([n, w]) => {
-      const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
-      return (!!f && getComputedStyle(f).visibility !== 'hidden') === w;
-    },
-    [name, want] as const,
-  );
+  return { ...road, centre };
 }
 
 /** Opens a window by a row of one of the centre's menus and gives its frame once shown. */
@@ -48,14 +28,6 @@ async function openFromCentre(road: Road, list: string, row: string, window: str
   await road.centre.locator(`#${list} .kit-list-item`, { hasText: row }).click();
   await shown(road.page, window);
   return windowFrame(road.page, window);
-}
-
-/** The text of the host's global information box, dismissed. */
-async function globalInfo(page: Page): Promise<string> {
-  await page.waitForSelector('#host-info');
-  const text = await page.locator('#host-info p').innerText();
-  await page.click('#host-info button');
-  return text;
 }
 
 /** The in-window box titled "提示", dismissed. */
@@ -91,7 +63,7 @@ async function openMember(road: Road, list: Frame, title: string, account: strin
 describe('the group owner', () => {
   let road: Road;
   beforeAll(async () => {
-    road = await logIn(owner, (plan) => {
+    road = await logInToCentre(owner, (plan) => {
       // an account whose texts are markup, to be shown as text
       plan.store.accounts.set(XSS, { account: XSS, password: 'x', remark: `${XSS}备注`, role: '会员', rights: { 允许群发: false, 允许添加用户: false, 允许删除成员: false } });
     });
@@ -275,7 +247,7 @@ describe('the group owner', () => {
 describe('an administrator', () => {
   let road: Road;
   beforeAll(async () => {
-    road = await logIn(admin);
+    road = await logInToCentre(admin);
   });
   afterAll(() => road?.app.run.close());
 
@@ -321,7 +293,7 @@ describe('an administrator', () => {
 describe('a member', () => {
   let road: Road;
   beforeAll(async () => {
-    road = await logIn(member);
+    road = await logInToCentre(member);
   });
   afterAll(() => road?.app.run.close());
 

@@ -5,7 +5,7 @@
 import { createPlanServer, demoAccounts, type PlanControls } from '../server/plan/index.ts';
 import type { RouteHandler } from '../server/app-server.ts';
 import type { Frame, Page } from 'playwright-core';
-import { startApp, type AppRun, type StartOptions } from './harness.ts';
+import { startApp, windowFrame, type AppRun, type StartOptions } from './harness.ts';
 
 export { demoAccounts };
 export type { PlanControls };
@@ -50,6 +50,33 @@ export async function submitLogin(frame: Frame, account: string, password: strin
   await frame.fill('#编辑框1', account);
   await frame.fill('#编辑框2', password);
   await frame.click('#按钮2');
+}
+
+export interface LoggedIn {
+  app: PlanApp;
+  page: Page;
+  /** The host screen `chuangkou1`. */
+  host: Frame;
+  token: string;
+}
+
+/** Logs in through the launch screen as a member does and waits for the host's plan list. */
+export async function logIn(
+  account: (typeof demoAccounts)[number],
+  opts: Omit<PlanAppOptions, 'waitFor'> = {},
+): Promise<LoggedIn> {
+  const app = await startPlanApp({ ...opts, waitFor: 'index' });
+  const { page } = app.run;
+  const index = await windowFrame(page, 'index');
+  await submitLogin(index, account.account, account.password);
+  await passSlider(page, index);
+  await waitForRequest(app.plan, (b) => b.startsWith('loginapp|'), 10_000);
+  const sent = Date.now();
+  const host = await windowFrame(page, 'chuangkou1');
+  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
+  console.log(`login sent → plan list filled: ${Date.now() - sent} ms (budget 1000 ms)`);
+  const token = (await index.evaluate(() => localStorage.getItem('token')))!;
+  return { app, page, host, token };
 }
 
 /**

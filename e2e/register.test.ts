@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { closeBrowser, windowFrame, windowVisible } from './harness.ts';
+import { closeBrowser, globalInfo, windowFrame, windowVisible } from './harness.ts';
 import { bodies, startPlanApp, waitForRequest } from './plan-server.ts';
 
 afterAll(closeBrowser);
@@ -58,9 +58,7 @@ describe('registration', () => {
       expect(await waitForRequest(plan, (b) => b.startsWith('reg|'))).toBe(`reg|15912345678|secret1|secret1|${device}`);
       expect(await f.locator('.kit-toast').innerText()).toBe('注册中请稍等');
       expect([await f.inputValue('#编辑框1'), await f.inputValue('#编辑框2')]).toEqual(['', '']);
-      await page.waitForSelector('#host-info');
-      expect(await page.locator('#host-info p').innerText()).toBe('注册成功，请返回登录');
-      await page.click('#host-info button');
+      expect(await globalInfo(page)).toBe('注册成功，请返回登录');
 
       // Terms links open the stored terms address, and nothing when it is absent or empty.
       const terms = `${run.server.url}/terms.html`;
