@@ -2,19 +2,7 @@
 export { familyOf, isTwoDigit, listPract, listShrink, selects, type CatalogueSelection, type FamilyTable, type LotteryFamily, type PractRecord } from './catalogue.ts';
 export { markTools, numberList, screes, sortNum, starCount, validate, type ParseResult, type PlayRecord } from './number-list.ts';
 export { arrangement, compare, countNum, getZh, run, shunNumber, type CountRecord } from './combine.ts';
-export {
-  array_difference,
-  array_intersection,
-  array_metex,
-  array_remove_repeat,
-  array_serach,
-  array_splice,
-  array_union,
-  rCsortNumber,
-  rsortNumber,
-  sortNumber,
-  type Keyed,
-} from './sets.ts';
+export * from './sets.ts';
 export { Format } from './date-format.ts';
 export { char, charT, colorList, getRandomColor, lineChar } from './charts.ts';
 export { backKindOf, bindBackArrow, goBack, rememberPage, TOOLBOX_PATH, type BackKind } from './back-arrow.ts';
