@@ -90,12 +90,16 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
     port,
     host: `127.0.0.1:${port}`,
     url: `http://127.0.0.1:${port}`,
-    close: () =>
-      new Promise<void>((ok) => {
-        for (const c of wss.clients) c.terminate();
-        wss.close();
-        server.closeAllConnections();
-        server.close(() => ok());
-      }),
+    close: () => closeWithSockets(server, wss),
   };
+}
+
+/** Closes an HTTP server and the WebSocket server on it, cutting the connections still open. */
+export function closeWithSockets(server: Server, wss: WebSocketServer): Promise<void> {
+  return new Promise<void>((ok) => {
+    for (const c of wss.clients) c.terminate();
+    wss.close();
+    server.closeAllConnections();
+    server.close(() => ok());
+  });
 }

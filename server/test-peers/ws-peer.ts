@@ -1,6 +1,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
+import { closeWithSockets } from '../app-server.ts';
 
 export interface WsPeer {
   /** "ws://127.0.0.1:<port>" */
@@ -31,12 +32,6 @@ export async function startWsPeer(): Promise<WsPeer> {
     url: `ws://127.0.0.1:${port}`,
     received,
     hangUp: () => wss.clients.forEach((c) => c.close()),
-    close: () =>
-      new Promise<void>((ok) => {
-        for (const c of wss.clients) c.terminate();
-        wss.close();
-        server.closeAllConnections();
-        server.close(() => ok());
-      }),
+    close: () => closeWithSockets(server, wss),
   };
 }
