@@ -43,9 +43,8 @@ export interface JoiningRecord {
   readonly textData: TextData;
 }
 
-/** A 胆组 column: counts of the first group's numbers among the elements. */
-export interface AnchorGroupRecord {
-  readonly kind: 'anchorGroup';
+/** The fields a column of number groups carries. */
+interface GroupColumn {
   readonly titleItem: string;
   readonly dingsha: Dingsha;
   readonly titile_type: '';
@@ -53,14 +52,14 @@ export interface AnchorGroupRecord {
   readonly groupData: readonly (readonly string[])[];
 }
 
+/** A 胆组 column: counts of the first group's numbers among the elements. */
+export interface AnchorGroupRecord extends GroupColumn {
+  readonly kind: 'anchorGroup';
+}
+
 /** A 复式匹配 column: one group per position; `num` is the number of non-empty groups. */
-export interface CompoundRecord {
+export interface CompoundRecord extends GroupColumn {
   readonly kind: 'compound';
-  readonly titleItem: string;
-  readonly dingsha: Dingsha;
-  readonly titile_type: '';
-  readonly haomaData: readonly string[];
-  readonly groupData: readonly (readonly string[])[];
   readonly num: number;
 }
 
