@@ -14,7 +14,7 @@ export const PART = {
   badge: 'morvicehdeljiaobiao',
   message: 'morvicehdelxiaoxi',
 } as const;
-type Part = keyof typeof PART;
+type ItemPart = keyof typeof PART;
 
 const DEFAULT = { title: '#000000', time: '#C0C0C0', message: '#C0C0C0' };
 const BADGE = 'kit-badge';
@@ -46,7 +46,7 @@ export class Morvi侧滑删除 extends 行内控件 {
     const list = this.el();
     if (list) {
       bindSwipe(list);
-      const buttons: [Part, NumberHandler][] = [
+      const buttons: [ItemPart, NumberHandler][] = [
         ['button1', 滑动按钮1被单击],
         ['button2', 滑动按钮2被单击],
         ['button3', 滑动按钮3被单击],
@@ -77,8 +77,8 @@ export class Morvi侧滑删除 extends 行内控件 {
     ]);
   }
 
-  /** Part `p` of item n, found inside this list only. */
-  private part(p: Part, n: unknown): HTMLElement | null {
+  /** The element `p` of item n, found inside this list only. */
+  private part(p: ItemPart, n: unknown): HTMLElement | null {
     const list = this.el();
     const k = Number(n);
     if (!list || !Number.isInteger(k) || k < 0) return null;
@@ -90,11 +90,11 @@ export class Morvi侧滑删除 extends 行内控件 {
     return list ? Array.from(list.querySelectorAll<HTMLElement>(':scope > .kit-swipe-cell')) : [];
   }
 
-  private text(p: Part, n: unknown): string {
+  private text(p: ItemPart, n: unknown): string {
     return this.part(p, n)?.textContent ?? '';
   }
 
-  private setText(p: Part, n: unknown, text: unknown): void {
+  private setText(p: ItemPart, n: unknown, text: unknown): void {
     const e = this.part(p, n);
     if (e) e.textContent = String(text ?? '');
   }
@@ -146,7 +146,7 @@ export class Morvi侧滑删除 extends 行内控件 {
   /** A new cell numbered from the counter. */
   private build(d: ItemData): HTMLElement {
     const n = this.项目总数++;
-    const el = (tag: string, part: Part | null, cls: string, text?: string): HTMLElement => {
+    const el = (tag: string, part: ItemPart | null, cls: string, text?: string): HTMLElement => {
       const e = document.createElement(tag);
       if (part) {
         e.id = PART[part] + n;
@@ -242,7 +242,7 @@ export class Morvi侧滑删除 extends 行内控件 {
     this.项目总数--;
     this.cells().forEach((c, i) => {
       c.setAttribute('index', String(i));
-      for (const e of [c, ...Array.from(c.querySelectorAll<HTMLElement>('[data-part]'))]) e.id = PART[e.dataset.part as Part] + i;
+      for (const e of [c, ...Array.from(c.querySelectorAll<HTMLElement>('[data-part]'))]) e.id = PART[e.dataset.part as ItemPart] + i;
       c.querySelector('.kit-swipe-picture')?.setAttribute('index', String(i));
     });
   }
