@@ -4,7 +4,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { startAppServer, type AppServer, type RouteHandler } from '../server/app-server.ts';
 
 /** The test build; VANTELO_TEST_DIST points a run at another build folder. */
-export const distTest = process.env.VANTELO_TEST_DIST ?? resolve(import.meta.dirname, '..', 'dist-test');
+const distTest = process.env.VANTELO_TEST_DIST ?? resolve(import.meta.dirname, '..', 'dist-test');
 
 export interface AppRun {
   server: AppServer;

@@ -26,7 +26,7 @@ export const K = {
 } as const;
 
 /** Attribute value that marks a free panel. */
-export const FREE_PANEL_TAG = '自由面板';
+const FREE_PANEL_TAG = '自由面板';
 
 export type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | null | undefined;
 

@@ -11,14 +11,14 @@
 export type Gesture = 'tap' | 'doubletap' | 'longtap' | 'hold' | 'release';
 
 /** Finger travel beyond which a press is a drag, not a tap (px). */
-export const MOVE_LIMIT = 10;
+const MOVE_LIMIT = 10;
 /** Rest after which a press is a hold (px-free, ms). */
-export const HOLD_MS = 300;
+const HOLD_MS = 300;
 /** Rest after which a press is a long tap (ms). */
 export const LONG_MS = 500;
 /** Largest gap and distance between the two taps of a double tap. */
-export const DOUBLE_MS = 300;
-export const DOUBLE_DIST = 30;
+const DOUBLE_MS = 300;
+const DOUBLE_DIST = 30;
 
 interface Press {
   id: number;

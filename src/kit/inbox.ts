@@ -1,5 +1,5 @@
 /** Runs `fn` as a task of this window's event loop (not a timer, so fake clocks leave it alone). */
-export function taskScheduler(): (fn: () => void) => void {
+function taskScheduler(): (fn: () => void) => void {
   const ch = new MessageChannel();
   const queue: (() => void)[] = [];
   ch.port1.onmessage = () => queue.shift()?.();

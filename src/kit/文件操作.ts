@@ -11,7 +11,7 @@ function pad(n: number): string {
 }
 
 /** "YYYY-MM-DD HH:MM:SS" in local time. */
-export function timeText(d: Date): string {
+function timeText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 

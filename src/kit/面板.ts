@@ -5,7 +5,7 @@ import { 行容器 } from './row-container.ts';
 const FIELD_ROWS = [K.password, K.search];
 
 /** True when a width text is a length ("%" or "px") and not a flex weight. */
-export function isLength(width: string): boolean {
+function isLength(width: string): boolean {
   return width.endsWith('%') || width.endsWith('px');
 }
 

@@ -18,7 +18,7 @@ export function removesBadge(v: unknown): boolean {
 }
 
 /** The badge as read back: a number when its whole text is a number, else the text. */
-export function badgeValue(text: string): number | string {
+function badgeValue(text: string): number | string {
   return decimal(text) ?? text;
 }
 

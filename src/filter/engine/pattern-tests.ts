@@ -114,7 +114,7 @@ export function typeOf(selected: readonly string[], ctx: ShrinkContext): Matcher
 }
 
 /** The pairs of the `erma` text: the first two characters of each comma-separated item. */
-export function pairMasks(erma: string): number[] {
+function pairMasks(erma: string): number[] {
   const digitBit = (ch: string): number => (ch >= '0' && ch <= '9' ? 1 << (ch.charCodeAt(0) - 48) : -1);
   const out: number[] = [];
   for (const item of erma.split(',')) {
@@ -282,7 +282,7 @@ function longestRun(mask: number): number {
 }
 
 /** The longest run of consecutive values, 0 read as 10 as well as 0 (elements stay below 31). */
-export function runLength(c: Parsed): number {
+function runLength(c: Parsed): number {
   let mask = 0;
   for (let i = 0; i < c.n; i++) mask |= 1 << c.values[i];
   const high = mask & 1 ? (mask & ~1) | (1 << 10) : mask;

@@ -33,7 +33,7 @@ function valueTest(record: ValueRecord, ctx: ShrinkContext): Test {
 }
 
 /** Prepares one record's test; everything that depends on the record alone is computed here. */
-export function compileRecord(record: ShrinkCondition, ctx: ShrinkContext): Test {
+function compileRecord(record: ShrinkCondition, ctx: ShrinkContext): Test {
   switch (record.kind) {
     case 'anchorGroup':
       return ignoringMode(anchorGroup(record), true);

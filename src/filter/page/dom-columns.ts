@@ -2,7 +2,7 @@
 import type { ColumnState } from './columns.ts';
 
 /** The title element's own text: a counter inside it (a div) is not part of the title. */
-export function columnTitle(col: Element): string {
+function columnTitle(col: Element): string {
   const tit = col.querySelector('.tit');
   if (!tit) return '';
   let text = '';

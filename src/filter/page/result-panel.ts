@@ -92,7 +92,7 @@ export function clearPanel(area: Element): void {
 }
 
 /** What 复制 takes: the shown texts joined by "," for the clipboard, run together for the copy channel. */
-export function copyTexts(area: Element): { clipboard: string; channel: string } {
+function copyTexts(area: Element): { clipboard: string; channel: string } {
   const list = panelParts(area)?.list;
   if (!list) return { clipboard: '', channel: '' };
   const texts = shownTexts.get(list);

@@ -7,7 +7,7 @@ const barLabels: Readonly<Record<string, string>> = {
 };
 
 /** The position bar; `edges` adds 全边 and 全中 before 全清. */
-export function positionBar(edges: boolean): BarAction[] {
+function positionBar(edges: boolean): BarAction[] {
   const titles = ['全选', '全大', '全小', '奇数', '偶数', ...(edges ? ['全边', '全中'] : []), '全清'];
   return titles.map((title) => ({ title, label: barLabels[title] }));
 }

@@ -17,7 +17,6 @@ export const PAD = 20;
 export const STEP = PIECE / 3;
 export const PIECE_START = 10;
 export const TOLERANCE = 4;
-export const KNOB = 44;
 
 /** The hole's top-left corner in picture pixels for a picture of w × h. */
 export function holePosition(w: number, h: number, rand: () => number = Math.random): { X: number; Y: number } {

@@ -6,7 +6,7 @@ const ADMIN_PICTURE = 'images/05.png';
 const MEMBER_PICTURE = 'images/09.png';
 
 /** A role the app does not know is pictured as a member, as it is restricted like one. */
-export function rolePicture(role: string): string {
+function rolePicture(role: string): string {
   if (role === '群主') return OWNER_PICTURE;
   if (role === '管理') return ADMIN_PICTURE;
   return MEMBER_PICTURE;

@@ -6,10 +6,10 @@ import type { SessionReply } from '../protocol.ts';
 
 export const HEARTBEAT_MS = 240_000;
 export const WATCHDOG_MS = 5_000;
-export const SILENCE_MS = 600_000;
+const SILENCE_MS = 600_000;
 export const LOGIN_TIMER_MS = 1_500;
-export const BACK_WINDOW_MS = 2_000;
-export const LOGGED_IN_COLOUR = '#80E000';
+const BACK_WINDOW_MS = 2_000;
+const LOGGED_IN_COLOUR = '#80E000';
 
 export type Effect =
   | { do: 'closeWait' }

@@ -1,7 +1,7 @@
 /** Checks on the group notice before it is published. */
 import { SEPARATOR_REFUSAL, holdsSeparator } from '../protocol.ts';
 
-export const NOTICE_MAX = 300;
+const NOTICE_MAX = 300;
 
 export interface Refusal {
   title: string;
