@@ -2,11 +2,9 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { filterSession } from './filter-session.ts';
 
 const session = filterSession('/app/index/tool/tool_pjhm.html?loty=ssc');
-const { open, count, shown } = session;
+const { open, count, shown, ready, state, run } = session;
 
-const state = async (): Promise<Record<string, unknown>> => (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
 const group = (i: number): string => `.pk-tab-item.pk-show .pj_group >> nth=${i}`;
-const run = (): Promise<void> => session.page.click('.zhixingsuoshui');
 const tab = (title: string): Promise<void> => session.page.click(`.xingtype li:text-is("${title}")`);
 const type = (i: number, text: string): Promise<void> => session.page.locator(group(i)).locator('textarea').fill(text);
 async function choose(i: number, label: string): Promise<void> {
@@ -89,7 +87,7 @@ test('both pages open from the toolbox menu and lead back to it', async () => {
   for (const file of ['tool_pjhm', 'tool_pkpj']) {
     await session.page.goto(menu);
     await Promise.all([session.page.waitForURL(`**/index/tool/${file}.html?*`), session.page.click(`a[href*="/${file}.html?"]`)]);
-    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await ready();
     await Promise.all([session.page.waitForURL('**/app/tool/tool.html'), session.page.click('#header .back')]);
   }
 });

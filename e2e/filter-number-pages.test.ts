@@ -1,15 +1,12 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { filterSession } from './filter-session.ts';
+import { barLink, filterSession } from './filter-session.ts';
 
 const session = filterSession('/app/index/tool/tool_star2.html?loty=pk10&xing=2');
-const { open, count, shown } = session;
+const { open, count, shown, ready, state, run, toast } = session;
 
 const column = (title: string): string => `:is(.col:has(> .tit:text-is("${title}")), .col:has(> .numbers > .tit:text-is("${title}")))`;
 const value = (title: string, text: string): string => `${column(title)} .nums span:text-is("${text}")`;
 const chosen = (title: string): Promise<string[]> => session.page.$$eval(`${column(title)} .nums span.on`, (s) => s.map((x) => x.textContent ?? ''));
-const toast = (text: string): Promise<unknown> => session.page.waitForSelector(`.pk-msg:text-is("${text}")`);
-const run = (): Promise<void> => session.page.click('.zhixingsuoshui');
-const barLink = (title: string): string => `.tabcss a[title="${title}"]`;
 
 test.each([
   ['tool_star2', 'loty=pk10&xing=2', 'pk10', 0, '二星缩水工具', '直选', '1 2', 90, '二星做号'],
@@ -22,7 +19,7 @@ test.each([
   ['k3', 'loty=k3&xing=3', 'k3', 1, '三星缩水工具', '直选', '1 2 3', 216, '快三缩水'],
 ])('%s starts with its family, slot, play type, labels and table', async (file, query, cate_name, calId, play_type, xuanData, labels, size, title) => {
   await open(file, query);
-  const s = (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
+  const s = await state();
   expect(s).toMatchObject({ cate_name, forces: cate_name !== 'k3', calId, play_type, xuanData, tableSize: size, resultKeys: null });
   expect((s.zuheCs as string[]).join(' ')).toBe(labels);
   expect([await session.page.title(), await session.page.isVisible('.T')]).toEqual([title, false]);
@@ -56,7 +53,7 @@ describe('tool_star2 tapped as a user would', () => {
     await toast('复制成功！');
     expect(await session.page.evaluate(() => navigator.clipboard.readText())).toBe('01 02,01 10');
     await Promise.all([session.page.waitForEvent('load'), session.page.click('#header .reset_all')]);
-    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await ready();
     expect([new URL(session.page.url()).search, await chosen('十位：')]).toEqual(['?loty=pk10&xing=2', []]);
     await session.page.click('a.paste');
     expect(await session.page.inputValue('#condition')).toBe('01 0201 10');
@@ -117,7 +114,7 @@ test('the pages open from the toolbox menu and their back arrows lead back to it
   for (const file of ['tool_star2', 'x5_4', 'k3']) {
     await session.page.goto(menu);
     await Promise.all([session.page.waitForURL(`**/index/tool/${file}.html?*`), session.page.click(`a[href*="/${file}.html?"]`)]);
-    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await ready();
     await Promise.all([session.page.waitForURL('**/app/tool/tool.html'), session.page.click('#header .back')]);
   }
 });

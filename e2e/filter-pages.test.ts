@@ -1,16 +1,13 @@
 import { beforeAll, describe, expect, test } from 'vitest';
-import { filterSession } from './filter-session.ts';
+import { barLink, filterSession } from './filter-session.ts';
 
 const session = filterSession('/app/index/tool/tool_ren3.html?loty=ssc&xing=3');
-const { open, count, shown } = session;
+const { open, count, shown, ready, state, run, toast } = session;
 
 const column = (title: string): string => `.col:has(> .tit:text-is("${title}"))`;
 const value = (title: string, text: string): string => `${column(title)} .nums span:text-is("${text}")`;
 const chosen = (title: string): Promise<string[]> =>
   session.page.$$eval(`${column(title)} .nums span.on`, (s) => s.map((x) => x.textContent ?? ''));
-const toast = (text: string): Promise<unknown> => session.page.waitForSelector(`.pk-msg:text-is("${text}")`);
-const run = (): Promise<void> => session.page.click('.zhixingsuoshui');
-const barLink = (title: string): string => `.tabcss a[title="${title}"]`;
 
 test.each([
   ['tool_ren2', 'loty=ssc&xing=2', 'ssc', false, 0, '二星缩水工具', '十 个', 100],
@@ -21,7 +18,7 @@ test.each([
   ['pl3', 'loty=p3&xing=3', 'ssc', false, 1, '三星缩水工具', '百 十 个', 1000],
 ])('%s starts with its family, slot, play type, labels and table', async (file, query, cate_name, forces, calId, play_type, labels, size) => {
   await open(file, query);
-  const s = (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>;
+  const s = await state();
   expect(s).toMatchObject({ cate_name, forces, calId, play_type, xuanData: '直选', tableSize: size, resultKeys: null });
   expect((s.zuheCs as string[]).join(' ')).toBe(labels);
   expect(await session.page.isVisible('.T')).toBe(false);
@@ -130,7 +127,7 @@ describe('tool_ren3 tapped as a user would', () => {
   test('还原 reloads the page with its query and starts over', async () => {
     await session.page.click(value('百位', '7'));
     await Promise.all([session.page.waitForEvent('load'), session.page.click('#resetAll')]);
-    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await ready();
     expect(new URL(session.page.url()).search).toBe('?loty=ssc&xing=3');
     expect(new URL(session.page.url()).hash).toBe('');
     expect([await count(), await chosen('百位')]).toEqual(['共：组', []]);
@@ -226,7 +223,7 @@ test('the pages open from the toolbox menu and their back arrows lead back to it
   for (const [label, file] of [['四星做号', 'tool_ren4'], ['排列三', 'pl3']]) {
     await session.page.goto(menu);
     await Promise.all([session.page.waitForURL(`**/index/tool/${file}.html?*`), session.page.click(`a:has-text("${label}")`)]);
-    await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+    await ready();
     await Promise.all([session.page.waitForURL('**/app/tool/tool.html'), session.page.click('#header .back')]);
   }
 });

@@ -8,11 +8,22 @@ export interface FilterSession {
   readonly page: Page;
   /** Opens another filter page in the same tab and waits for its engine. */
   open(file: string, query: string): Promise<void>;
+  /** Waits for the engine of the page loaded now (after a reload or a link). */
+  ready(): Promise<void>;
+  /** The engine's state as the test build shows it. */
+  state(): Promise<Record<string, unknown>>;
+  /** Taps the run button. */
+  run(): Promise<void>;
+  /** Waits for the toast with exactly this text. */
+  toast(text: string): Promise<unknown>;
   /** The result count line ("共：N组"). */
   count(): Promise<string | null>;
   /** The texts of the shown results, in order. */
   shown(): Promise<string[]>;
 }
+
+/** A link of a position bar, by its title. */
+export const barLink = (title: string): string => `.tabcss a[title="${title}"]`;
 
 export function filterSession(path: string): FilterSession {
   let app: AppRun | undefined;
@@ -33,8 +44,12 @@ export function filterSession(path: string): FilterSession {
     },
     async open(file, query) {
       await session.page.goto(`${session.app.server.url}/app/index/tool/${file}.html?${query}`);
-      await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+      await session.ready();
     },
+    ready: async () => void (await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function')),
+    state: async () => (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>,
+    run: () => session.page.click('.zhixingsuoshui'),
+    toast: (text) => session.page.waitForSelector(`.pk-msg:text-is("${text}")`),
     count: () => session.page.textContent('.shuju_tit'),
     shown: () => session.page.$$eval('.shuju_text span', (s) => s.map((x) => x.textContent ?? '')),
   };
