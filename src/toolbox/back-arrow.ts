@@ -52,8 +52,25 @@ function writeStack(stack: PageStack): void {
   }
 }
 
-/** A window's first page of its own (per frame, when the browser tells). */
+const SEEN = 'data-pages-seen';
+
+/**
+ * A window's first page of its own. The host opens a window's pages in place of each other,
+ * without history entries, so inside a frame the frame element (which lives as long as the
+ * window) carries the mark; a page on its own asks its history.
+ */
 function firstOwnPage(): boolean {
+  let frame: Element | null = null;
+  try {
+    frame = window.frameElement;
+  } catch {
+    // a frame inside another origin
+  }
+  if (frame) {
+    const first = !frame.hasAttribute(SEEN);
+    frame.setAttribute(SEEN, '');
+    return first;
+  }
   const nav = (window as unknown as { navigation?: { currentEntry?: { index: number } | null } }).navigation;
   return nav?.currentEntry?.index === 0;
 }

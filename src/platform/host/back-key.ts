@@ -1,6 +1,6 @@
 /**
  * The phone's back key in a browser: the Escape key and the browser's own back button.
- * (The host's on-screen button is wired by the chrome; windows forward Escape themselves.)
+ * (The host's on-screen button is wired by the chrome.)
  */
 export function wireBackKey(win: Window, press: () => void): void {
   win.document.addEventListener('keydown', (e) => {
@@ -11,5 +11,15 @@ export function wireBackKey(win: Window, press: () => void): void {
   win.addEventListener('popstate', () => {
     win.history.pushState({ vanteloGuard: true }, '');
     press();
+  });
+}
+
+/**
+ * Keys go to the focused frame. Screens forward Escape themselves; a page without the
+ * screen glue (the toolbox and its tool pages) gets it forwarded here.
+ */
+export function forwardEscape(doc: Document, press: () => void, forwardsItself: () => boolean): void {
+  doc.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape' && !forwardsItself()) press();
   });
 }

@@ -1,7 +1,8 @@
 import { browserAngle, isWindowName, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
 import { WindowRegistry, type WindowKind, type WindowRec } from './registry.ts';
 import { buildChrome, type Chrome } from './chrome.ts';
-import { wireBackKey } from './back-key.ts';
+import { forwardEscape, wireBackKey } from './back-key.ts';
+import { keepOutOfHistory } from './frame-history.ts';
 import { hostLog } from './log.ts';
 
 export interface HostOptions {
@@ -238,10 +239,26 @@ export class HostShell implements HostApi {
     f.name = name;
     f.title = name;
     f.src = this.page(name);
+    f.addEventListener('load', () => this.pageLoaded(rec, f));
     this.frames.set(name, f);
     this.chrome.screen.append(f);
     this.arrange();
     return rec;
+  }
+
+  /** Every page a window shows, once loaded: no history entries, Escape as the back key. */
+  private pageLoaded(rec: WindowRec, f: HTMLIFrameElement): void {
+    let doc: Document | null;
+    try {
+      doc = f.contentDocument;
+    } catch {
+      return;
+    }
+    // A page of another origin cannot be reached.
+    if (!doc?.defaultView) return;
+    keepOutOfHistory(doc.defaultView);
+    const shown = doc;
+    forwardEscape(shown, () => this.backKey(), () => rec.attachedDoc === shown);
   }
 
   private attached(rec: WindowRec): boolean {

@@ -1,0 +1,135 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { closeBrowser, pressBack, windowFrame, windowVisible } from './harness.ts';
+import { demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, type PlanApp } from './plan-server.ts';
+
+// A member's way through the toolbox docked in the host screen, with the phone's back key
+// and the browser's back button on the way.
+
+afterAll(closeBrowser);
+
+const [owner] = demoAccounts;
+const TOOL = 'tool/tool';
+
+let app: PlanApp;
+let page: Page;
+let host: Frame;
+
+beforeAll(async () => {
+  // The fake clock lets a test step past the 2000 ms of the double-press exit.
+  app = await startPlanApp({ waitFor: 'index', clock: true });
+  page = app.run.page;
+  const index = await windowFrame(page, 'index');
+  await submitLogin(index, owner.account, owner.password);
+  await passSlider(page, index);
+  host = await windowFrame(page, 'chuangkou1');
+  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
+});
+
+afterAll(() => app?.run.close());
+
+/** The toolbox window once it shows `path` (pathname and query) and has loaded. */
+async function toolAt(path: string): Promise<Frame> {
+  const f = await windowFrame(page, TOOL);
+  await f.waitForURL((u) => u.pathname + u.search === path);
+  await f.waitForLoadState('load');
+  return f;
+}
+
+const toolPath = async (): Promise<string> => {
+  const u = new URL((await windowFrame(page, TOOL)).url());
+  return u.pathname + u.search;
+};
+
+/** Opens a menu entry of the toolbox, runs the filter page and gives its result count. */
+async function openAndRun(query: string): Promise<Frame> {
+  const box = await toolAt('/app/tool/tool.html');
+  await box.locator(`.tool_list a[href="../index/tool/${query}"]`).click();
+  const tool = await toolAt('/app/index/tool/' + query);
+  await tool.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+  await tool.click('.zhixingsuoshui');
+  return tool;
+}
+
+/**
+ * Expects one back-key press to have reached the host screen: its exit toast shows. Then
+ * lets the clock run past the exit rule's 2000 ms, so the next press toasts again.
+ */
+async function expectExitToast(): Promise<void> {
+  await host.waitForSelector('.kit-toast:text-is("再按一次退出程序")');
+  await page.clock.fastForward(2500);
+  await host.waitForSelector('.kit-toast', { state: 'detached' });
+}
+
+describe('the toolbox inside the host screen', () => {
+  let entries: number;
+
+  it('opens under the tab "工具" over the whole screen but the tab bar', async () => {
+    await host.locator('#导航栏1 .kit-tab-item', { hasText: '工具' }).click();
+    await page.waitForFunction((n) => getComputedStyle(document.querySelector(`iframe[data-window="${n}"]`)!).visibility === 'visible', TOOL);
+    expect(await host.locator('#标题栏1 .kit-title').innerText()).toBe('工具');
+    const box = await toolAt('/app/tool/tool.html');
+    expect(await box.locator('.header h1').innerText()).toBe('功能大厅');
+    entries = await page.evaluate(() => history.length);
+  });
+
+  it('runs a filter page opened from the menu; links inside the window add no history entries', async () => {
+    const tool = await openAndRun('tool_ren2.html?loty=ssc&xing=2');
+    await tool.waitForFunction(() => document.querySelector('.shuju_tit')?.textContent === '共：100组');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  it("the browser's back on a tool page is the back key: the host screen's exit rule, the page stays", async () => {
+    await page.goBack();
+    await expectExitToast();
+    expect(await toolPath()).toBe('/app/index/tool/tool_ren2.html?loty=ssc&xing=2');
+    const tool = await windowFrame(page, TOOL);
+    expect(await tool.locator('.shuju_tit').innerText()).toBe('共：100组');
+    expect(await windowVisible(page, TOOL)).toBe(true);
+  });
+
+  it('the arrow of tool_ren2 opens the toolbox, without a history entry', async () => {
+    await (await windowFrame(page, TOOL)).locator('#header .back').click();
+    await toolAt('/app/tool/tool.html');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  it('the back key on a tool page, by button or by Escape, reaches the host screen and leaves the page', async () => {
+    const tool = await openAndRun('x5_2.html?loty=11x5&xing=2');
+    await tool.waitForFunction(() => document.querySelector('.shuju_tit')?.textContent === '共：55组');
+    const presses: Array<[string, () => Promise<void>]> = [
+      ['#host-back', () => pressBack(page)],
+      ['Escape in the tool page', () => tool.locator('.zhixingsuoshui').press('Escape')],
+    ];
+    for (const [way, press] of presses) {
+      await press();
+      await expectExitToast();
+      expect(await toolPath(), way).toBe('/app/index/tool/x5_2.html?loty=11x5&xing=2');
+      expect(await windowVisible(page, TOOL), way).toBe(true);
+    }
+  });
+
+  it("a history arrow steps back to the window's earlier page, down to the toolbox", async () => {
+    // a page's script that moves the window on adds no entry either
+    await (await windowFrame(page, TOOL)).evaluate(() => location.assign('x5_3.html?loty=11x5&xing=3'));
+    const x53 = await toolAt('/app/index/tool/x5_3.html?loty=11x5&xing=3');
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+    await x53.locator('#header .back').click();
+    const x52 = await toolAt('/app/index/tool/x5_2.html?loty=11x5&xing=2');
+    await x52.locator('#header .back').click();
+    const box = await toolAt('/app/tool/tool.html');
+    expect(await box.locator('.tool_list a').count()).toBe(21);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  it("the browser's back after those steps moves no window; a second press within 2000 ms ends the app", async () => {
+    await page.goBack();
+    await host.waitForSelector('.kit-toast:text-is("再按一次退出程序")');
+    expect(await toolPath()).toBe('/app/tool/tool.html');
+    await pressBack(page);
+    await endedLines(page);
+    // once ended, the browser's back changes nothing either
+    await page.goBack();
+    expect(await page.locator('#host-ended').count()).toBe(1);
+  });
+});
