@@ -18,6 +18,38 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, id: st
   return e;
 }
 
+/**
+ * Information boxes come one at a time: one asked for while another is on screen waits for
+ * its button, so the first of two messages in a row is seen too.
+ */
+function infoBoxes(doc: Document, screen: HTMLElement): (title: string, text: string, button: string) => void {
+  const waiting: { title: string; text: string; button: string }[] = [];
+  let shown: HTMLElement | undefined;
+  const showNext = (): void => {
+    const next = waiting.shift();
+    shown = undefined;
+    if (!next) return;
+    const box = el(doc, 'div', 'host-info');
+    const card = el(doc, 'div', '');
+    const ok = el(doc, 'button', '', next.button);
+    ok.type = 'button';
+    ok.addEventListener('click', () => {
+      box.remove();
+      showNext();
+    });
+    if (next.title) card.append(el(doc, 'h2', '', next.title));
+    card.append(el(doc, 'p', '', next.text), ok);
+    box.append(card);
+    screen.append(box);
+    shown = box;
+  };
+  return (title, text, button) => {
+    waiting.push({ title, text, button });
+    // a box the ended state swept away waits for nothing
+    if (!shown?.isConnected) showNext();
+  };
+}
+
 export function buildChrome(doc: Document, onBack: () => void): Chrome {
   const phone = el(doc, 'div', 'host-phone');
   const screen = el(doc, 'div', 'host-screen');
@@ -33,6 +65,8 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
   screen.append(splash);
   phone.append(screen, bar);
   doc.body.append(phone);
+
+  const showInfo = infoBoxes(doc, screen);
 
   return {
     screen,
@@ -51,16 +85,7 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
       splash.remove();
     },
     showInfo(title, text, button = '确定') {
-      doc.getElementById('host-info')?.remove();
-      const box = el(doc, 'div', 'host-info');
-      const card = el(doc, 'div', '');
-      const ok = el(doc, 'button', '', button);
-      ok.type = 'button';
-      ok.addEventListener('click', () => box.remove());
-      if (title) card.append(el(doc, 'h2', '', title));
-      card.append(el(doc, 'p', '', text), ok);
-      box.append(card);
-      screen.append(box);
+      showInfo(title, text, button);
     },
   };
 }

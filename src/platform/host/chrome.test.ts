@@ -1,0 +1,38 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { buildChrome, type Chrome } from './chrome.ts';
+
+let chrome: Chrome;
+
+beforeEach(() => {
+  document.body.replaceChildren();
+  chrome = buildChrome(document, () => undefined);
+});
+
+/** What the information box on screen says: [title, text, button], one entry per box. */
+const boxes = (): string[][] =>
+  [...document.querySelectorAll('#host-info')].map((b) => [b.querySelector('h2')?.textContent ?? '', b.querySelector('p')!.textContent!, b.querySelector('button')!.textContent!]);
+const answer = (): void => document.querySelector<HTMLButtonElement>('#host-info button')!.click();
+
+describe('the information box', () => {
+  test('messages in a row are shown one at a time, in order, each until its button is pressed', () => {
+    chrome.showInfo('', '收藏成功');
+    chrome.showInfo('提示', '<img src=x onerror=alert(1)>', '知道了');
+    expect(boxes()).toEqual([['', '收藏成功', '确定']]);
+    answer();
+    expect(boxes()).toEqual([['提示', '<img src=x onerror=alert(1)>', '知道了']]);
+    expect(document.querySelector('#host-info img')).toBeNull();
+    answer();
+    expect(boxes()).toEqual([]);
+    // with none waiting, the next one shows at once
+    chrome.showInfo('', '取消成功');
+    expect(boxes()).toEqual([['', '取消成功', '确定']]);
+  });
+
+  test('after the ended state swept a box away, a new message is not held behind it', () => {
+    chrome.showInfo('', '一');
+    chrome.showEnded(['登录过期']);
+    chrome.showInfo('', '二');
+    expect(boxes()).toEqual([['', '二', '确定']]);
+  });
+});
