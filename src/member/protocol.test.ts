@@ -5,6 +5,7 @@ import {
   readAnnouncements,
   readAnnouncementText,
   readCategories,
+  expiredMessage,
   readExpired,
   readFavourites,
   readMemberDetail,
@@ -169,4 +170,15 @@ describe('members', () => {
     }],
     ['other', '返回获取成员丿|1', undefined],
   ])('detail %s', (_n, text, want) => expect(readMemberDetail(text)).toEqual(want));
+});
+
+describe('an expired session', () => {
+  it.each([
+    ['丿 form', '登录过期丿请重新登录', '请重新登录'],
+    ['| form', '登录过期|请重新登录', '请重新登录'],
+    ['without text', '登录过期', ''],
+    ['a plan', '计划：第1期', undefined],
+  ])('reads the message of the %s', (_n, reply, want) => {
+    expect(expiredMessage(reply)).toBe(want);
+  });
 });

@@ -132,6 +132,11 @@ export function readExpired(text: string): string | undefined {
   return f.tag === '登录过期' ? f.at(1) : undefined;
 }
 
+/** A session that ended answers a request with "登录过期" in either separator form. */
+export function expiredMessage(reply: string): string | undefined {
+  return readMessage(reply, '登录过期') ?? readExpired(reply);
+}
+
 // ---- slider images ----
 
 /** A picture of the slider check and the address a tap on it opens ("" for none). */

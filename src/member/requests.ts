@@ -1,9 +1,6 @@
-/**
- * A line of plan requests whose replies count only while no later request of the same line
- * has gone out: nothing in a reply tells which request it answers, so a late one is dropped.
- */
-import { 网络操作 } from '../../kit/网络操作.ts';
-import { 读写设置 } from '../../kit/读写设置.ts';
+/** Requests to the plan server from the member screens: its address, the token, and how replies count. */
+import { 网络操作 } from '../kit/网络操作.ts';
+import { 读写设置 } from '../kit/读写设置.ts';
 
 export type Reply = (ok: boolean, text: string) => void;
 
@@ -17,6 +14,10 @@ export function token(): string {
   return 读写设置.读取设置('token') ?? '';
 }
 
+/**
+ * A line of plan requests whose replies count only while no later request of the same line
+ * has gone out: nothing in a reply tells which request it answers, so a late one is dropped.
+ */
 export class LatestRequest {
   private seq = 0;
 

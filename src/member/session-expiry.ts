@@ -1,7 +1,7 @@
-/** A plan reply that says the session expired shows the server's text and ends the app. */
-import { 对话框 } from '../../kit/对话框.ts';
-import { hostApi } from '../../platform/host-api.ts';
-import { expiredMessage } from './plan-text.ts';
+/** A reply that says the session expired shows the server's text and ends the app. */
+import { 对话框 } from '../kit/对话框.ts';
+import { hostApi } from '../platform/host-api.ts';
+import { expiredMessage } from './protocol.ts';
 
 const 对话框1 = new 对话框('对话框1');
 

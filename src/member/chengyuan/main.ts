@@ -6,7 +6,7 @@ import { 标签 } from '../../kit/标签.ts';
 import { 高级列表框 } from '../../kit/高级列表框.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { fields丿, request } from '../protocol.ts';
-import { post, token } from '../chuangkou3/latest-request.ts';
+import { post, token } from '../requests.ts';
 import { mayOpenDetails, memberRows, type MemberRow } from './rows.ts';
 import '../chuangkou2/manage.css';
 

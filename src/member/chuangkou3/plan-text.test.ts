@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expiredMessage, periodLabel, refreshPeriod } from './plan-text';
+import { periodLabel, refreshPeriod } from './plan-text';
 import { request } from '../protocol';
 
 describe('periodLabel', () => {
@@ -28,14 +28,5 @@ describe('display requests', () => {
     ['from a favourite', 'cmd|2|T|', 'cmd|2|T||T'],
   ])('refresh %s', (_n, opening, want) => {
     expect(request.refresh(opening, 'T')).toBe(want);
-  });
-
-  it.each([
-    ['丿 form', '登录过期丿请重新登录', '请重新登录'],
-    ['| form', '登录过期|请重新登录', '请重新登录'],
-    ['without text', '登录过期', ''],
-    ['a plan', '计划：第1期', undefined],
-  ])('expired reply, %s', (_n, reply, want) => {
-    expect(expiredMessage(reply)).toBe(want);
   });
 });

@@ -1,5 +1,5 @@
 /** Reading a plan text: its period label and the refresh period of its category's class. */
-import { planPeriod, readExpired, readMessage } from '../protocol';
+import { planPeriod } from '../protocol';
 
 /** "第" and the period when the plan has one, else "". */
 export function periodLabel(plan: string): string {
@@ -18,9 +18,4 @@ const PERIODS: ReadonlyMap<string, number> = new Map([
 /** The refresh period of a class in ms; undefined means the plan is never refreshed. */
 export function refreshPeriod(refreshClass: string): number | undefined {
   return PERIODS.get(refreshClass);
-}
-
-/** A session that ended answers a plan request with "登录过期" in either separator form. */
-export function expiredMessage(reply: string): string | undefined {
-  return readMessage(reply, '登录过期') ?? readExpired(reply);
 }

@@ -4,9 +4,9 @@ import { 窗口操作 } from '../../kit/窗口操作.ts';
 import { 列表框 } from '../../kit/列表框.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { readFavourites, request, type Favourite } from '../protocol.ts';
-import { LatestRequest, token } from '../chuangkou3/latest-request.ts';
+import { LatestRequest, token } from '../requests.ts';
 import { DISPLAY, deliverPlan } from '../chuangkou3/delivery.ts';
-import { endIfExpired } from '../chuangkou3/session-expiry.ts';
+import { endIfExpired } from '../session-expiry.ts';
 import { PLACEHOLDER, itemTitle } from './favourites.ts';
 
 const 列表框1 = new 列表框('列表框1', true, 列表框1_表项被单击);

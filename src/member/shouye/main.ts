@@ -12,7 +12,7 @@ import { 对话框 } from '../../kit/对话框.ts';
 import { 时钟 } from '../../kit/时钟.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
 import { isNoticePublished, readAnnouncementText, readAnnouncements, request } from '../protocol.ts';
-import { post, token } from '../chuangkou3/latest-request.ts';
+import { post, token } from '../requests.ts';
 import { checkNotice } from './notice.ts';
 
 const 标签2 = new 标签('标签2');

@@ -7,7 +7,7 @@ import { 按钮 } from '../../kit/按钮.ts';
 import { 面板 } from '../../kit/面板.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { readMessage, resultText } from '../protocol.ts';
-import { post, token } from '../chuangkou3/latest-request.ts';
+import { post, token } from '../requests.ts';
 import { knownResult } from '../ziliao/details.ts';
 import { RightsBoxes } from '../ziliao/rights-boxes.ts';
 import { addOutcome, boxesForRole } from './add.ts';

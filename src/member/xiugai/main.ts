@@ -7,7 +7,7 @@ import { 按钮 } from '../../kit/按钮.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { request, resultText } from '../protocol.ts';
-import { post, token } from '../chuangkou3/latest-request.ts';
+import { post, token } from '../requests.ts';
 import { knownResult } from '../ziliao/details.ts';
 import { passwordCheck } from './change.ts';
 import '../chuangkou2/manage.css';

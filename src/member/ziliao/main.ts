@@ -10,7 +10,7 @@ import { 自由面板 } from '../../kit/自由面板.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { fields丿, request, resultText } from '../protocol.ts';
-import { post, token } from '../chuangkou3/latest-request.ts';
+import { post, token } from '../requests.ts';
 import { placeByWidth } from '../chuangkou2/place.ts';
 import { changeOutcome, FORM, knownResult, recordView } from './details.ts';
 import { RightsBoxes } from './rights-boxes.ts';
