@@ -1,4 +1,5 @@
 import { noteMessage } from './recent-messages.ts';
+import { el } from './element.ts';
 import { hostApi } from '../platform/host-api.ts';
 import './services.css';
 
@@ -6,13 +7,6 @@ import './services.css';
 export const 提示时长 = 2000;
 
 const OK = '确定';
-
-function el(tag: string, cls: string, text?: string): HTMLElement {
-  const e = document.createElement(tag);
-  e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 /** A message box in this window; every call returns at once and boxes stack. */
 function messageBox(title: string | undefined, text: string): void {

@@ -1,4 +1,5 @@
 import { appOps } from '../../platform/app-ops.ts';
+import { el } from '../element.ts';
 import { dragOffset, holePosition, isFit, pictureIndex, piecePath, PIECE_START, type PathStep } from './RandomNum.ts';
 import './slider.css';
 
@@ -45,13 +46,6 @@ interface Build {
 }
 
 const builds = new WeakMap<HTMLElement, Build>();
-
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, cls: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  e.className = cls;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
 
 function px(e: HTMLElement, prop: string, n: number): void {
   e.style.setProperty(prop, `${n}px`);
