@@ -24,12 +24,14 @@ describe('favourite button', () => {
     const reopened = { request: 5, opening: 3 };
     it.each([
       ['收藏成功', at, 'notice'],
-      ['取消失败', reopened, 'notice'],
+      ['收藏成功', reopened, 'notice'],
+      ['取消失败', refreshed, 'notice'],
       ['取消成功', at, 'leave'],
       // a refresh of the same plan since does not stop the cancel from leaving it
       ['取消成功', refreshed, 'leave'],
-      // another plan opened since (or the display left): the cancel leaves nothing
+      // another plan opened since (or the display left): a cancel reply is about nothing shown
       ['取消成功', reopened, 'drop'],
+      ['取消失败', reopened, 'drop'],
       ['收藏成功\n', at, 'plan'],
       [' 取消成功', at, 'plan'],
       ['重庆：第12期\n01 02', at, 'plan'],

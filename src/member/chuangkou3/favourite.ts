@@ -38,12 +38,15 @@ export interface Moment {
 
 /**
  * What a reply to a favourite request, sent at `sent`, does at `now`. The three result words
- * are shown; the cancel one also leaves the display, so it counts only while the display still
- * shows the plan it was sent for. Any other text, compared whole, is a plan text, shown only
- * while no later plan request has gone out.
+ * are shown and 取消成功 also leaves the display; the two cancel words count only while the
+ * display still shows the plan the cancel was sent for. Any other text, compared whole, is a
+ * plan text, shown only while no later plan request has gone out.
  */
 export function favouriteReply(text: string, sent: Moment, now: Moment): 'notice' | 'leave' | 'plan' | 'drop' {
-  if (text === 取消成功) return sent.opening === now.opening ? 'leave' : 'drop';
-  if (text === 收藏成功 || text === 取消失败) return 'notice';
+  if (text === 取消成功 || text === 取消失败) {
+    if (sent.opening !== now.opening) return 'drop';
+    return text === 取消成功 ? 'leave' : 'notice';
+  }
+  if (text === 收藏成功) return 'notice';
   return sent.request === now.request ? 'plan' : 'drop';
 }
