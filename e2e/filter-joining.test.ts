@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { filterSession } from './filter-session.ts';
 
 const session = filterSession('/app/index/tool/tool_pjhm.html?loty=ssc');
-const { open, count, shown, ready, state, run } = session;
+const { open, count, shown, ready, state, run, timedRun } = session;
 
 const group = (i: number): string => `.pk-tab-item.pk-show .pj_group >> nth=${i}`;
 const tab = (title: string): Promise<void> => session.page.click(`.xingtype li:text-is("${title}")`);
@@ -52,11 +52,7 @@ describe('tool_pjhm tapped as a user would', () => {
     for (let i = 0; i < 7; i++) if (labels[i] !== '万千百十') await choose(i, labels[i]);
     const texts = ['1234,5678,0000', '123,567,000,999', '12,56,00,99', '234,678,000', '345,789,000', '15,59,00', '45,89,00'];
     for (let i = 0; i < 7; i++) await type(i, texts[i]);
-    const ms = await session.page.evaluate(() => {
-      const t0 = performance.now();
-      document.querySelector<HTMLElement>('.zhixingsuoshui')!.click();
-      return performance.now() - t0;
-    });
+    const ms = await timedRun();
     console.log(`tool_pjhm five-star joining over 100,000 with seven groups: ${ms.toFixed(1)} ms`);
     expect(await shown()).toEqual(['00000', '12345', '56789']);
   });

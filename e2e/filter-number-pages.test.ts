@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { barLink, filterSession } from './filter-session.ts';
 
 const session = filterSession('/app/index/tool/tool_star2.html?loty=pk10&xing=2');
-const { open, count, shown, ready, state, run, toast } = session;
+const { open, count, shown, ready, state, run, timedRun, toast } = session;
 
 const column = (title: string): string => `:is(.col:has(> .tit:text-is("${title}")), .col:has(> .numbers > .tit:text-is("${title}")))`;
 const value = (title: string, text: string): string => `${column(title)} .nums span:text-is("${text}")`;
@@ -87,11 +87,7 @@ test('x5_6 with every position chosen builds the 332,640 selections and shows th
   expect(await session.page.$$eval(`${column('012路')} .nums span`, (s) => s.length)).toBe(729);
   await session.page.click(barLink('全选'));
   await session.page.click(value('和值', '21'));
-  const ms = await session.page.evaluate(() => {
-    const t0 = performance.now();
-    document.querySelector<HTMLElement>('.zhixingsuoshui')!.click();
-    return performance.now() - t0;
-  });
+  const ms = await timedRun();
   console.log(`x5_6 run over 332,640 ordered selections with one condition, keyed and shown: ${ms.toFixed(1)} ms`);
   // 01 … 06 is the one set whose sum is 21.
   expect(await count()).toBe('共：461组');

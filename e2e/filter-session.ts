@@ -14,6 +14,8 @@ export interface FilterSession {
   state(): Promise<Record<string, unknown>>;
   /** Taps the run button. */
   run(): Promise<void>;
+  /** Taps the run button inside the page and gives how long the tap took there (ms). */
+  timedRun(): Promise<number>;
   /** Waits for the toast with exactly this text. */
   toast(text: string): Promise<unknown>;
   /** The result count line ("共：N组"). */
@@ -49,6 +51,12 @@ export function filterSession(path: string): FilterSession {
     ready: async () => void (await session.page.waitForFunction(() => typeof window.vanteloFilterState === 'function')),
     state: async () => (await session.page.evaluate(() => window.vanteloFilterState!())) as Record<string, unknown>,
     run: () => session.page.click('.zhixingsuoshui'),
+    timedRun: () =>
+      session.page.evaluate(() => {
+        const t0 = performance.now();
+        document.querySelector<HTMLElement>('.zhixingsuoshui')!.click();
+        return performance.now() - t0;
+      }),
     toast: (text) => session.page.waitForSelector(`.pk-msg:text-is("${text}")`),
     count: () => session.page.textContent('.shuju_tit'),
     shown: () => session.page.$$eval('.shuju_text span', (s) => s.map((x) => x.textContent ?? '')),
