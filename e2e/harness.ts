@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ElementHandle, type Frame, type Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { startAppServer, type AppServer, type RouteHandler } from '../server/app-server.ts';
@@ -104,6 +104,23 @@ export async function globalInfo(page: Page): Promise<string> {
 /** The text a window shows in the element matched by `selector` (its body by default). */
 export async function windowText(page: Page, name: string, selector = 'body'): Promise<string> {
   return (await windowFrame(page, name)).locator(selector).innerText();
+}
+
+/**
+ * Presses the centre of the element `handle` names, drags it `dx` px to the right in two moves
+ * of `steps` steps each and releases, as a finger would. False when the element has no box.
+ */
+export async function dragRight(page: Page, handle: ElementHandle | null, dx: number, steps = 1): Promise<boolean> {
+  const box = await handle?.boundingBox();
+  if (!box) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y, { steps });
+  await page.mouse.move(x + dx, y, { steps });
+  await page.mouse.up();
+  return true;
 }
 
 /** The phone's back key, pressed on the host's own button. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { closeBrowser, dragRight, startApp, type AppRun } from './harness.ts';
 
 afterAll(closeBrowser);
 
@@ -23,14 +23,7 @@ const counts = async () => ({
 async function drag(m: number): Promise<void> {
   // The glide back is a CSS transition on real time: press only once the knob is home.
   await page.waitForFunction(() => getComputedStyle(document.querySelector('.sc-knob')!).left === '0px');
-  const box = (await page.locator('.sc-knob').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + m / 2, y, { steps: 3 });
-  await page.mouse.move(x + m, y, { steps: 3 });
-  await page.mouse.up();
+  expect(await dragRight(page, await page.$('.sc-knob'), m, 3)).toBe(true);
 }
 
 /** Lets the release's timers run: glide back, tip withdrawal, rebuild after a fit. */

@@ -5,7 +5,7 @@
 import { createPlanServer, demoAccounts, type PlanControls } from '../server/plan/index.ts';
 import type { RouteHandler } from '../server/app-server.ts';
 import type { Frame, Page } from 'playwright-core';
-import { startApp, windowFrame, type AppRun, type StartOptions } from './harness.ts';
+import { dragRight, startApp, windowFrame, type AppRun, type StartOptions } from './harness.ts';
 
 export { demoAccounts };
 export type { PlanControls };
@@ -96,15 +96,7 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
   for (let d = 55; d <= width - 68 && tries < 200; ) {
     tries++;
     await mark().catch(() => undefined);
-    const box = await (await frame.$('#滑块层 .sc-knob'))?.boundingBox();
-    if (!box) continue;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x + d / 2, y);
-    await page.mouse.move(x + d, y);
-    await page.mouse.up();
+    if (!(await dragRight(page, await frame.$('#滑块层 .sc-knob'), d))) continue;
     if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
     if (await sameBuild()) d += 7;
   }
