@@ -3,7 +3,7 @@ import { delegate, markOnly } from '../../pagekit/dom.ts';
 import { onForm, renderForm } from '../../pagekit/form.ts';
 import { tankuang } from '../../pagekit/message.ts';
 import { initTabs } from '../../pagekit/tabs.ts';
-import { base3Patterns } from '../specs/lists.ts';
+import { base3Patterns } from '../page-defs/lists.ts';
 import { addPair } from './pair-list.ts';
 
 /** Fills every empty 012路 list (class ling12) with the patterns of its number of places. */

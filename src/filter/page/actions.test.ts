@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { range } from '../specs/lists.ts';
+import { range } from '../page-defs/lists.ts';
 import { actionMarks } from './actions.ts';
 
 const chosen = (title: string, values: string[], code: string): string[] => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test } from 'vitest';
 import { COPY_KEY } from '../../pagekit/copy-channel.ts';
-import { toolRen3 } from '../specs/digit-pages.ts';
+import { toolRen3 } from '../page-defs/digit-pages.ts';
 import { startEngine } from './engine.ts';
 import { renderPage } from './render.ts';
 import { WAIT_TEXT } from './run.ts';

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, test } from 'vitest';
 import { bindJoiningGroups } from '../helpers/page-helpers.ts';
-import type { PageSpec } from '../specs/types.ts';
+import type { PageDef } from '../page-defs/types.ts';
 import { startEngine } from './engine.ts';
 import { renderPage } from './render.ts';
 
 // A small joining page: the place labels of three and four stars.
-const joining: PageSpec = {
+const joining: PageDef = {
   page: 'joining_fixture',
   docTitle: '拼接号码',
   header: '时时彩拼接号码',

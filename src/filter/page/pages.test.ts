@@ -2,15 +2,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { COPY_KEY } from '../../pagekit/copy-channel.ts';
 import { bindJoiningGroups, bindRepeatToggle, fill012Patterns } from '../helpers/page-helpers.ts';
-import { toolPkpj } from '../specs/joining-pages.ts';
-import { k3, toolStar2, toolStar3, x5_5, x5_6 } from '../specs/number-pages.ts';
-import type { PageSpec } from '../specs/types.ts';
+import { toolPkpj } from '../page-defs/joining-pages.ts';
+import { k3, toolStar2, toolStar3, x5_5, x5_6 } from '../page-defs/number-pages.ts';
+import type { PageDef } from '../page-defs/types.ts';
 import { startEngine } from './engine.ts';
 import { renderPage } from './render.ts';
 
-function open(spec: PageSpec): ReturnType<typeof startEngine> {
-  history.replaceState(null, '', `/app/index/tool/${spec.page}.html?${new URLSearchParams(spec.query).toString()}`);
-  renderPage(spec);
+function open(def: PageDef): ReturnType<typeof startEngine> {
+  history.replaceState(null, '', `/app/index/tool/${def.page}.html?${new URLSearchParams(def.query).toString()}`);
+  renderPage(def);
   fill012Patterns();
   bindRepeatToggle();
   bindJoiningGroups();
@@ -54,8 +54,8 @@ describe('column scopes of the new pages', () => {
   test.each([
     [x5_5, 243, '22222'],
     [x5_6, 729, '222222'],
-  ])('$page fills its 012路 list and its bar acts on all of it', (spec, size, last) => {
-    open(spec);
+  ])('$page fills its 012路 list and its bar acts on all of it', (def, size, last) => {
+    open(def);
     expect(col('012路').querySelectorAll('.nums span')).toHaveLength(size);
     expect(col('012路').querySelector('.nums span:last-child')!.textContent).toBe(last);
     click(bar('012路', '全选'));
@@ -71,8 +71,8 @@ describe('runs of the new pages', () => {
     [toolStar3, '共：720组', '01 02 03'],
     [x5_5, '共：462组', '01 02 03 04 05'],
     [k3, '共：216组', '111'],
-  ])('$page: a bare run shows its whole table', (spec, total, first) => {
-    open(spec);
+  ])('$page: a bare run shows its whole table', (def, total, first) => {
+    open(def);
     run();
     expect([count(), document.querySelector('.shuju_text span')!.textContent]).toEqual([total, first]);
   });

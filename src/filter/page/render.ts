@@ -1,7 +1,7 @@
-/** Builds a filter page from its spec: the element names the engine and the page helpers read. */
+/** Builds a filter page from its definition: the element names the engine and the page helpers read. */
 import { el } from '../../pagekit/dom.ts';
 import { bindBackArrow } from '../../toolbox/back-arrow.ts';
-import type { BarAction, BlockSpec, ColumnSpec, PageSpec, StarTabSpec } from '../specs/types.ts';
+import type { BarAction, BlockDef, ColumnDef, PageDef, StarTabDef } from '../page-defs/types.ts';
 
 function heading(text: string, ...extra: Node[]): HTMLElement {
   return el('div', { className: 'choose_num_bt' }, el('i', { className: 'bt_icon' }), el('span', { className: 'bt_text', text }), ...extra);
@@ -15,7 +15,7 @@ function valueList(values: readonly string[], className = 'nums'): HTMLElement {
   return list;
 }
 
-function modeLabel(c: ColumnSpec): HTMLElement {
+function modeLabel(c: ColumnDef): HTMLElement {
   return el('span', { className: 'T', id: c.labelId, text: c.mode });
 }
 
@@ -29,14 +29,14 @@ const ownBar: readonly BarAction[] = [
 ];
 
 /** Title, mode label, values and (when it has one) its own 全选/全清 bar. */
-function columnParts(c: ColumnSpec): HTMLElement[] {
+function columnParts(c: ColumnDef): HTMLElement[] {
   const values = c.generated012 ? el('div', { className: 'main_tnlist nums ling12', attrs: { 'data-places': String(c.generated012) } }) : valueList(c.values);
   const parts = [el('span', { className: 'tit', text: c.title }), modeLabel(c), values];
   if (c.bar) parts.push(bar(ownBar, 'pstn_btn2 actionBtn'));
   return parts;
 }
 
-function column(c: ColumnSpec, className = 'col'): HTMLElement {
+function column(c: ColumnDef, className = 'col'): HTMLElement {
   return el('div', { className }, ...columnParts(c));
 }
 
@@ -73,7 +73,7 @@ function pairBuilder(headingText: string): HTMLElement {
 const groupNumbers = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
 
 /** One joining group: header with its counter, then the column the run reads (title = hidden label). */
-function joiningGroup(tab: StarTabSpec, i: number): HTMLElement {
+function joiningGroup(tab: StarTabDef, i: number): HTMLElement {
   const select = el('select', { className: 'selectpos', attrs: { 'data-filter': 'selectpos' } });
   for (const label of tab.labels) select.append(el('option', { text: label, attrs: { value: label } }));
   return el(
@@ -97,7 +97,7 @@ function joiningGroup(tab: StarTabSpec, i: number): HTMLElement {
   );
 }
 
-function joiningTabs(b: Extract<BlockSpec, { kind: 'joining' }>): HTMLElement {
+function joiningTabs(b: Extract<BlockDef, { kind: 'joining' }>): HTMLElement {
   const titles = el('ul', { className: 'pk-tab-title xingtype' });
   const items = el('div', { className: 'pk-tab-content' });
   b.tabs.forEach((tab, t) => {
@@ -108,7 +108,7 @@ function joiningTabs(b: Extract<BlockSpec, { kind: 'joining' }>): HTMLElement {
   return el('div', { className: 'pj_block bs_zh_mode' }, heading(b.heading), el('div', { className: 'pk-tab', attrs: { 'data-filter': 'xingtype' } }, titles, items));
 }
 
-function block(b: BlockSpec): HTMLElement {
+function block(b: BlockDef): HTMLElement {
   switch (b.kind) {
     case 'positions':
       return el(
@@ -161,15 +161,15 @@ function block(b: BlockSpec): HTMLElement {
   }
 }
 
-function header(spec: PageSpec): HTMLElement {
+function header(def: PageDef): HTMLElement {
   const back = el('a', { className: 'back', attrs: { 'aria-label': '返回', href: '#' } });
-  bindBackArrow(back, spec.back);
+  bindBackArrow(back, def.back);
   const reset = el('a', { className: 'reset_all', text: '还原' });
   reset.prepend(el('i', { className: 'reset_icon' }));
   // Without the id the link reloads by pointing at the page itself, query included.
-  if (spec.resetAll === 'id') reset.id = 'resetAll';
-  reset.setAttribute('href', spec.resetAll === 'id' ? '#' : location.pathname + location.search);
-  return el('header', { id: 'header', className: 'header' }, back, el('h1', { text: spec.header }), reset);
+  if (def.resetAll === 'id') reset.id = 'resetAll';
+  reset.setAttribute('href', def.resetAll === 'id' ? '#' : location.pathname + location.search);
+  return el('header', { id: 'header', className: 'header' }, back, el('h1', { text: def.header }), reset);
 }
 
 function toolNav(): HTMLElement {
@@ -179,7 +179,7 @@ function toolNav(): HTMLElement {
   return nav;
 }
 
-function resultArea(spec: PageSpec): HTMLElement {
+function resultArea(def: PageDef): HTMLElement {
   return el(
     'div',
     { className: 'start_suosui toolResult' },
@@ -192,8 +192,8 @@ function resultArea(spec: PageSpec): HTMLElement {
     el(
       'div',
       { className: 'result_btns' },
-      el('button', { className: 'zhixingsuoshui', text: spec.runLabel, attrs: { type: 'button' } }),
-      el('button', { id: 'copy', text: spec.copyLabel, attrs: { type: 'button' } }),
+      el('button', { className: 'zhixingsuoshui', text: def.runLabel, attrs: { type: 'button' } }),
+      el('button', { id: 'copy', text: def.copyLabel, attrs: { type: 'button' } }),
       el('button', { id: 'reresult', text: '反集', attrs: { type: 'button' } }),
       el('button', { id: 'reset', text: '清空', attrs: { type: 'button' } }),
     ),
@@ -201,16 +201,16 @@ function resultArea(spec: PageSpec): HTMLElement {
 }
 
 /** Replaces the body with the page its description lays out. */
-export function renderPage(spec: PageSpec, body: HTMLElement = document.body): void {
-  document.title = spec.docTitle;
+export function renderPage(def: PageDef, body: HTMLElement = document.body): void {
+  document.title = def.docTitle;
   // Joining pages count every group text: the page body is their text block.
-  body.classList.toggle('numMid', spec.blocks.some((b) => b.kind === 'joining'));
-  body.classList.toggle('show_modes', spec.showModeLabels === true);
-  const tab = el('div', { className: 'toolMainTab' }, ...spec.blocks.map(block), resultArea(spec));
+  body.classList.toggle('numMid', def.blocks.some((b) => b.kind === 'joining'));
+  body.classList.toggle('show_modes', def.showModeLabels === true);
+  const tab = el('div', { className: 'toolMainTab' }, ...def.blocks.map(block), resultArea(def));
   body.replaceChildren(
-    header(spec),
+    header(def),
     el('div', { className: 'lotteryDef dn' }, el('a', { className: 'defA', text: '重庆时时彩', attrs: { name: 'cqssc' } })),
-    ...(spec.toolNav ? [toolNav()] : []),
+    ...(def.toolNav ? [toolNav()] : []),
     el('div', { className: 'toolMain' }, el('div', { className: 'tableCont' }, el('div', { className: 'tab' }, tab))),
   );
 }

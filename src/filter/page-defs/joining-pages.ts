@@ -1,9 +1,9 @@
 /** The two joining pages: star tabs of groups whose 类型 select names the places of their numbers. */
-import type { PageSpec, StarTabSpec } from './types.ts';
+import type { PageDef, StarTabDef } from './types.ts';
 
 const words = (text: string): readonly string[] => Object.freeze(text.split(' '));
 
-export const starTabs: readonly StarTabSpec[] = [
+export const starTabs: readonly StarTabDef[] = [
   { title: '三星', groups: 10, labels: words('百十 十个 百个'), startLabel: '百十' },
   { title: '四星', groups: 10, labels: words('千百十 百十个 千百个 千十个 千百 千十 千个 百十 百个 十个'), startLabel: '' },
   {
@@ -17,7 +17,7 @@ export const starTabs: readonly StarTabSpec[] = [
   },
 ];
 
-function joiningPage(page: string, header: string, query: PageSpec['query'], runLabel: string, copyLabel: string, showModeLabels: boolean): PageSpec {
+function joiningPage(page: string, header: string, query: PageDef['query'], runLabel: string, copyLabel: string, showModeLabels: boolean): PageDef {
   return {
     page,
     docTitle: '拼接号码',
@@ -36,4 +36,4 @@ function joiningPage(page: string, header: string, query: PageSpec['query'], run
 export const toolPjhm = joiningPage('tool_pjhm', '时时彩拼接号码', { loty: 'ssc' }, '执行缩水', '复制结果', false);
 export const toolPkpj = joiningPage('tool_pkpj', 'PK10拼接号码', { loty: 'pk10', xing: '3' }, '做号', '复制', true);
 
-export const joiningPages: readonly PageSpec[] = [toolPjhm, toolPkpj];
+export const joiningPages: readonly PageDef[] = [toolPjhm, toolPkpj];

@@ -1,6 +1,6 @@
 /** Builders of the blocks every filter page is made of. */
 import { range } from './lists.ts';
-import type { BarAction, BlockSpec, ColumnSpec, ModeLabel } from './types.ts';
+import type { BarAction, BlockDef, ColumnDef, ModeLabel } from './types.ts';
 
 const barLabels: Readonly<Record<string, string>> = {
   全选: '全', 全大: '大', 全小: '小', 奇数: '奇', 偶数: '偶', 全边: '边', 全中: '中', 全清: '清',
@@ -12,7 +12,7 @@ function positionBar(edges: boolean): BarAction[] {
   return titles.map((title) => ({ title, label: barLabels[title] }));
 }
 
-export function positions(starLabel: string, titles: readonly string[], values: readonly string[], edges: boolean): BlockSpec {
+export function positions(starLabel: string, titles: readonly string[], values: readonly string[], edges: boolean): BlockDef {
   return {
     kind: 'positions',
     heading: `选号模式：(${starLabel})`,
@@ -21,17 +21,17 @@ export function positions(starLabel: string, titles: readonly string[], values: 
   };
 }
 
-export function input(heading: string): BlockSpec {
+export function input(heading: string): BlockDef {
   return { kind: 'input', heading };
 }
 
 /** A value column with its own 全选/全清 bar, 杀码 by default. */
-export function valueColumn(title: string, values: readonly string[], mode: ModeLabel = '杀码'): ColumnSpec {
+export function valueColumn(title: string, values: readonly string[], mode: ModeLabel = '杀码'): ColumnDef {
   return { title, values, mode, bar: true };
 }
 
 /** 选胆码: 胆码 and 胆组 (counts 0 to n). */
-export function danma(stars: number, opts: { toggle: boolean; labelId?: string; suffix?: string; values?: readonly string[] }): BlockSpec {
+export function danma(stars: number, opts: { toggle: boolean; labelId?: string; suffix?: string; values?: readonly string[] }): BlockDef {
   const suffix = opts.suffix ?? '';
   return {
     kind: 'danma',
@@ -45,15 +45,15 @@ export function danma(stars: number, opts: { toggle: boolean; labelId?: string; 
 }
 
 /** A one-column block; `blockIsColumn` makes the block itself the column, heading row included. */
-export function single(heading: string, blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm', column: ColumnSpec, blockIsColumn = false): BlockSpec {
+export function single(heading: string, blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm', column: ColumnDef, blockIsColumn = false): BlockDef {
   return blockIsColumn ? { kind: 'single', heading, blockClass, column, blockIsColumn } : { kind: 'single', heading, blockClass, column };
 }
 
-export const pairs: BlockSpec = { kind: 'pairs', heading: '杀二码组合' };
+export const pairs: BlockDef = { kind: 'pairs', heading: '杀二码组合' };
 
 /** 二码和, 二码差 and, when given, AC值. */
-export function twoCode(acValues?: readonly string[]): BlockSpec[] {
-  const blocks: BlockSpec[] = [
+export function twoCode(acValues?: readonly string[]): BlockDef[] {
+  const blocks: BlockDef[] = [
     { kind: 'twoCode', heading: '杀二码和（任意二码和）', column: valueColumn('二码和', range(0, 18)) },
     { kind: 'twoCode', heading: '杀二码差（任意二码差）', column: valueColumn('二码差', range(0, 9)) },
   ];

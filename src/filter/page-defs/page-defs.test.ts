@@ -3,7 +3,7 @@ import { digitPages, toolRen2, toolRen3, toolRen4, toolRen5, fc3d, pl3 } from '.
 import { joiningPages, starTabs } from './joining-pages.ts';
 import { k3, numberPages, toolStar2, toolStar3, x5_2, x5_3, x5_4, x5_5, x5_6 } from './number-pages.ts';
 import { base3Patterns, bigSmall, oddEven, ratios, road012 } from './lists.ts';
-import type { BlockSpec, PageSpec } from './types.ts';
+import type { BlockDef, PageDef } from './types.ts';
 import { backKindOf } from '../../toolbox/back-arrow.ts';
 import { toolboxMenu } from '../../toolbox/toolbox-menu.ts';
 
@@ -40,7 +40,7 @@ describe('pattern lists hold every pattern once', () => {
   });
 });
 
-const columnsOf = (b: BlockSpec): { title: string; values: readonly string[] }[] => {
+const columnsOf = (b: BlockDef): { title: string; values: readonly string[] }[] => {
   switch (b.kind) {
     case 'positions':
     case 'danma':
@@ -56,8 +56,8 @@ const columnsOf = (b: BlockSpec): { title: string; values: readonly string[] }[]
       return [];
   }
 };
-const titles = (p: PageSpec): string[] => p.blocks.flatMap(columnsOf).map((c) => c.title);
-const valuesOf = (p: PageSpec, title: string): readonly string[] | undefined => p.blocks.flatMap(columnsOf).find((c) => c.title === title)?.values;
+const titles = (p: PageDef): string[] => p.blocks.flatMap(columnsOf).map((c) => c.title);
+const valuesOf = (p: PageDef, title: string): readonly string[] | undefined => p.blocks.flatMap(columnsOf).find((c) => c.title === title)?.values;
 
 const tail = ['二码', '二码和', '二码差', 'AC值：'];
 test.each([
@@ -67,8 +67,8 @@ test.each([
   [toolRen5, ['万位', '千位', '百位', '十位', '个位', '胆码', '胆组', '跨度', '和值', '大小', '奇偶', '012路', '形态', '连号', ...tail]],
   [fc3d, ['百位', '十位', '个位', '大底条件', '胆码', '胆组', '跨度', '和值', '大小', '奇偶', '012路', '形态', '类型', '连号', ...tail]],
   [pl3, ['百位', '十位', '个位', '大底条件', '胆码', '胆组', '跨度', '和值', '大小', '奇偶', '012路', '形态', '类型', '连号', ...tail]],
-])('$page columns in page order', (spec, expected) => {
-  expect(titles(spec)).toEqual(expected);
+])('$page columns in page order', (def, expected) => {
+  expect(titles(def)).toEqual(expected);
 });
 
 test.each([
@@ -78,10 +78,10 @@ test.each([
   [toolRen5, '45', '5', '9'],
   [fc3d, '27', '3', '3'],
   [pl3, '27', '3', '3'],
-])('$page value ranges of 和值, 胆组 and AC值', (spec, sumTop, groupTop, acTop) => {
-  expect(valuesOf(spec, '和值')?.at(-1)).toBe(sumTop);
-  expect(valuesOf(spec, '胆组')?.at(-1)).toBe(groupTop);
-  expect(valuesOf(spec, 'AC值：')?.at(-1)).toBe(acTop);
+])('$page value ranges of 和值, 胆组 and AC值', (def, sumTop, groupTop, acTop) => {
+  expect(valuesOf(def, '和值')?.at(-1)).toBe(sumTop);
+  expect(valuesOf(def, '胆组')?.at(-1)).toBe(groupTop);
+  expect(valuesOf(def, 'AC值：')?.at(-1)).toBe(acTop);
 });
 
 const x5Tail = ['二码', '二码和', '二码差'];
@@ -96,8 +96,8 @@ test.each([
   [x5_5, [...x5Head(5), '大底条件', ...ratioShapes, ...x5Tail]],
   [x5_6, [...x5Head(6), '大底条件', ...ratioShapes, ...x5Tail]],
   [k3, ['百位', '十位', '个位', '大底条件', '胆码1', '胆组1', '胆码2', '胆组2', '胆码3', '胆组3', ...ratioShapes, '类型', '连号']],
-])('$page columns in page order', (spec, expected) => {
-  expect(titles(spec)).toEqual(expected);
+])('$page columns in page order', (def, expected) => {
+  expect(titles(def)).toEqual(expected);
 });
 
 // [page, first position values, 跨度, 和值, 大小比 or 大小, 012路 size (0: filled by the page)]
@@ -110,13 +110,13 @@ test.each([
   [x5_5, '1-11', '2-10', '15-45', '0:5 1:4 2:3 3:2 4:1 5:0', 0],
   [x5_6, '1-11', '2-10', '21-51', '0:6 1:5 2:4 3:3 4:2 5:1 6:0', 0],
   [k3, '1-6', '0-5', '3-18', '0:3 1:2 2:1 3:0', 27],
-])('$page value lists', (spec, place, spread, sum, bigSmallText, roadSize) => {
-  const cols = spec.blocks.flatMap(columnsOf);
+])('$page value lists', (def, place, spread, sum, bigSmallText, roadSize) => {
+  const cols = def.blocks.flatMap(columnsOf);
   const span = (values: readonly string[] | undefined): string => `${values?.[0]}-${values?.at(-1)}`;
-  expect([span(cols[0].values), span(valuesOf(spec, '跨度')), span(valuesOf(spec, '和值'))]).toEqual([place, spread, sum]);
-  expect((valuesOf(spec, '大小比') ?? valuesOf(spec, '大小'))?.join(' ')).toBe(bigSmallText);
-  expect(valuesOf(spec, '奇偶比') ?? valuesOf(spec, '奇偶')).toHaveLength(bigSmallText.split(' ').length);
-  expect(valuesOf(spec, '012路')).toHaveLength(roadSize);
+  expect([span(cols[0].values), span(valuesOf(def, '跨度')), span(valuesOf(def, '和值'))]).toEqual([place, spread, sum]);
+  expect((valuesOf(def, '大小比') ?? valuesOf(def, '大小'))?.join(' ')).toBe(bigSmallText);
+  expect(valuesOf(def, '奇偶比') ?? valuesOf(def, '奇偶')).toHaveLength(bigSmallText.split(' ').length);
+  expect(valuesOf(def, '012路')).toHaveLength(roadSize);
 });
 
 test('joining star tabs: groups, labels and the labels each tab starts with', () => {
@@ -136,7 +136,7 @@ test('joining star tabs: groups, labels and the labels each tab starts with', ()
 });
 
 test('every page opens with the query of its toolbox menu entry', () => {
-  const entry = (p: PageSpec): string => `${p.page}?${new URLSearchParams(p.query).toString()}`;
+  const entry = (p: PageDef): string => `${p.page}?${new URLSearchParams(p.query).toString()}`;
   expect([...numberPages, ...joiningPages].map(entry)).toEqual([
     'tool_star2?loty=pk10&xing=2',
     'tool_star3?loty=pk10&xing=3',
@@ -161,8 +161,8 @@ test('every page opens with the query of its toolbox menu entry', () => {
 
 test('the toolbox menu reaches every filter page with the page\'s query, and its back arrow is the page\'s', () => {
   const menu = new Map(toolboxMenu.flatMap((g) => g.entries).map((e) => [e.page, e.query]));
-  for (const spec of [...digitPages, ...numberPages, ...joiningPages]) {
-    expect([spec.page, menu.get(`index/tool/${spec.page}`)]).toEqual([spec.page, new URLSearchParams(spec.query).toString()]);
-    expect([spec.page, backKindOf(spec.page)]).toEqual([spec.page, spec.back]);
+  for (const def of [...digitPages, ...numberPages, ...joiningPages]) {
+    expect([def.page, menu.get(`index/tool/${def.page}`)]).toEqual([def.page, new URLSearchParams(def.query).toString()]);
+    expect([def.page, backKindOf(def.page)]).toEqual([def.page, def.back]);
   }
 });

@@ -1,7 +1,7 @@
 /** The filter pages of the games whose balls are not the digits 0 to 9: PK10, 11选5 and 快三. */
 import { danma, input, pairs, positions, single, twoCode, valueColumn } from './blocks.ts';
 import { bigSmall, oddEven, range, ratios, road012, runs, shapes } from './lists.ts';
-import type { BackKind, BlockSpec, ColumnSpec, PageSpec } from './types.ts';
+import type { BackKind, BlockDef, ColumnDef, PageDef } from './types.ts';
 
 interface Identity {
   page: string;
@@ -15,14 +15,14 @@ interface Identity {
   toolNav: boolean;
 }
 
-function page(p: Identity, blocks: BlockSpec[]): PageSpec {
+function page(p: Identity, blocks: BlockDef[]): PageDef {
   const { page: file, docTitle, header, loty, stars, back, runLabel, resetAll, toolNav } = p;
   return { page: file, docTitle, header, query: { loty, xing: String(stars) }, back, resetAll, runLabel, copyLabel: '复制', toolNav, blocks };
 }
 
 /** 跨度, 和值, 大小 (or 大小比), 奇偶 (or 奇偶比) and 012路, the columns every page here has. */
-function shapeColumns(n: number, spread: [number, number], sum: [number, number], ratio: boolean): BlockSpec[] {
-  const road: ColumnSpec = n >= 5 ? { ...valueColumn('012路', []), generated012: n as 5 | 6 } : valueColumn('012路', road012[n as 2 | 3 | 4]);
+function shapeColumns(n: number, spread: [number, number], sum: [number, number], ratio: boolean): BlockDef[] {
+  const road: ColumnDef = n >= 5 ? { ...valueColumn('012路', []), generated012: n as 5 | 6 } : valueColumn('012路', road012[n as 2 | 3 | 4]);
   return [
     single('杀跨度', 'choose_kdu', valueColumn('跨度', range(...spread))),
     single('杀和值', 'choose_hez', valueColumn('和值', range(...sum))),
@@ -72,9 +72,9 @@ interface ElevenPage {
   sum: [number, number];
 }
 
-function elevenPage({ stars: n, spread, sum }: ElevenPage): PageSpec {
+function elevenPage({ stars: n, spread, sum }: ElevenPage): PageDef {
   const name = `任${ordinals[n - 1]}缩水`;
-  const blocks: BlockSpec[] = [
+  const blocks: BlockDef[] = [
     positions(`任${ordinals[n - 1]}`, ordinals.slice(0, n).map((o) => `第${o}位`), range(1, 11), n >= 4),
     input(inputHeadings[n]),
     ...shapeColumns(n, spread, sum, n >= 3),
@@ -104,4 +104,4 @@ export const k3 = page(
   ],
 );
 
-export const numberPages: readonly PageSpec[] = [toolStar2, toolStar3, x5_2, x5_3, x5_4, x5_5, x5_6, k3];
+export const numberPages: readonly PageDef[] = [toolStar2, toolStar3, x5_2, x5_3, x5_4, x5_5, x5_6, k3];

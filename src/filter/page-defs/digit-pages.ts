@@ -1,7 +1,7 @@
 /** The filter pages of the digit games: ssc with two to five stars, fc3d and pl3. */
 import { danma, input, pairs, positions, single, twoCode, valueColumn } from './blocks.ts';
 import { bigSmall, oddEven, range, road012, runs, shapes, types3 } from './lists.ts';
-import type { BackKind, BlockSpec, PageSpec } from './types.ts';
+import type { BackKind, BlockDef, PageDef } from './types.ts';
 
 const placeNames = ['万位', '千位', '百位', '十位', '个位'];
 const starLabels: Readonly<Record<number, string>> = { 2: '二星', 3: '三星', 4: '四星', 5: '五星' };
@@ -20,9 +20,9 @@ interface DigitPage {
   runList?: readonly string[];
 }
 
-function digitPage(p: DigitPage): PageSpec {
+function digitPage(p: DigitPage): PageDef {
   const n = p.stars;
-  const blocks: BlockSpec[] = [positions(starLabels[n], placeNames.slice(5 - n), range(0, 9), n >= 4)];
+  const blocks: BlockDef[] = [positions(starLabels[n], placeNames.slice(5 - n), range(0, 9), n >= 4)];
   if (p.inputHeading) blocks.push(input(p.inputHeading));
   // tool_ren4's 胆组 label carries no id, so its 胆码记重 button only flips itself.
   blocks.push(danma(n, { toggle: true, labelId: n === 4 ? undefined : 'jichong' }));
@@ -83,4 +83,4 @@ export const pl3 = digitPage({
   inputHeading: threeStarInput, shape: shapes.A, withTypes: true, runList: runs.E,
 });
 
-export const digitPages: readonly PageSpec[] = [toolRen2, toolRen3, toolRen4, toolRen5, fc3d, pl3];
+export const digitPages: readonly PageDef[] = [toolRen2, toolRen3, toolRen4, toolRen5, fc3d, pl3];

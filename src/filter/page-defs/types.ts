@@ -6,7 +6,7 @@ import type { BackKind } from '../../toolbox/back-arrow.ts';
 
 export type { BackKind };
 
-export interface ColumnSpec {
+export interface ColumnDef {
   /** Exact title text: it chooses the condition the column stands for. */
   title: string;
   /** Value texts in page order; empty for a list the page fills itself (`generated012`). */
@@ -25,24 +25,24 @@ export interface BarAction {
   label: string;
 }
 
-export type BlockSpec =
-  | { kind: 'positions'; heading: string; columns: readonly ColumnSpec[]; bar: readonly BarAction[] }
+export type BlockDef =
+  | { kind: 'positions'; heading: string; columns: readonly ColumnDef[]; bar: readonly BarAction[] }
   | { kind: 'input'; heading: string; textareaId?: string; pasteClass?: string }
-  | { kind: 'danma'; heading: string; toggle: boolean; columns: readonly ColumnSpec[] }
+  | { kind: 'danma'; heading: string; toggle: boolean; columns: readonly ColumnDef[] }
   | {
       kind: 'single';
       heading: string;
       blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm';
-      column: ColumnSpec;
+      column: ColumnDef;
       /** The block itself is the column (its heading row included). */
       blockIsColumn?: boolean;
     }
   | { kind: 'pairs'; heading: string }
-  | { kind: 'twoCode'; heading: string; column: ColumnSpec }
-  | { kind: 'joining'; heading: string; tabs: readonly StarTabSpec[] };
+  | { kind: 'twoCode'; heading: string; column: ColumnDef }
+  | { kind: 'joining'; heading: string; tabs: readonly StarTabDef[] };
 
 /** One star tab of a joining page: its groups and the place labels their selects offer. */
-export interface StarTabSpec {
+export interface StarTabDef {
   title: string;
   groups: number;
   labels: readonly string[];
@@ -50,7 +50,7 @@ export interface StarTabSpec {
   startLabel: string;
 }
 
-export interface PageSpec {
+export interface PageDef {
   /** Page file name under app/index/tool/. */
   page: string;
   docTitle: string;
@@ -66,5 +66,5 @@ export interface PageSpec {
   toolNav: boolean;
   /** The mode labels are shown (and so can be tapped). */
   showModeLabels?: boolean;
-  blocks: readonly BlockSpec[];
+  blocks: readonly BlockDef[];
 }
