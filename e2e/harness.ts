@@ -110,13 +110,24 @@ export async function windowText(page: Page, name: string, selector = 'body'): P
  * Presses the centre of the element `handle` names, drags it `dx` px to the right in two moves
  * of `steps` steps each and releases, as a finger would. False when the element has no box.
  */
-export async function dragRight(page: Page, handle: ElementHandle | null, dx: number, steps = 1): Promise<boolean> {
+export async function dragRight(
+  page: Page,
+  handle: ElementHandle | null,
+  dx: number,
+  steps = 1,
+  /** Asked after the press: false lets go at once and reports no drag. */
+  held?: () => Promise<boolean>,
+): Promise<boolean> {
   const box = await handle?.boundingBox();
   if (!box) return false;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
+  if (held && !(await held())) {
+    await page.mouse.up();
+    return false;
+  }
   await page.mouse.move(x + dx / 2, y, { steps });
   await page.mouse.move(x + dx, y, { steps });
   await page.mouse.up();

@@ -92,11 +92,19 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
   // spanned one is tried again on the new build.
   const mark = () => frame.$eval('#滑块层 .slider-check', (e) => ((e as HTMLElement).dataset.tried = '1'));
   const sameBuild = () => frame.$eval('#滑块层 .slider-check', (e) => (e as HTMLElement).dataset.tried === '1').catch(() => false);
+  const pressed = () => frame.$eval('#滑块层 .sc-knob', (k) => k.classList.contains('sc-pressed')).catch(() => false);
   let tries = 0;
-  for (let d = 55; d <= width - 68 && tries < 200; ) {
+  const until = Date.now() + 60_000;
+  for (let d = 55; d <= width - 68 && tries < 200 && Date.now() < until; ) {
     tries++;
     await mark().catch(() => undefined);
-    if (!(await dragRight(page, await frame.$('#滑块层 .sc-knob'), d))) continue;
+    // A press that misses the knob (still gliding home on real time) is tried again at the
+    // same distance, never counted as a miss.
+    if (!(await dragRight(page, await frame.$('#滑块层 .sc-knob'), d, 1, pressed))) {
+      tries--;
+      await page.waitForTimeout(50);
+      continue;
+    }
     if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
     if (await sameBuild()) d += 7;
   }
