@@ -88,8 +88,8 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
   // the layers slide for 0.8 s; a knob still moving would be missed
   await frame.waitForFunction(() => getComputedStyle(document.getElementById('滑块层')!).opacity === '1');
   const width = await frame.$eval('#滑块层 .sc-track', (t) => t.getBoundingClientRect().width);
-  // A new build (new picture, new hole) can replace the check at any time; a drag that
-  // spanned one is tried again on the new build.
+  // A new build (new picture, new hole) can replace the check at any time; the sweep then
+  // starts again on the new build.
   const mark = () => frame.$eval('#滑块层 .slider-check', (e) => ((e as HTMLElement).dataset.tried = '1'));
   const sameBuild = () => frame.$eval('#滑块层 .slider-check', (e) => (e as HTMLElement).dataset.tried === '1').catch(() => false);
   const pressed = () => frame.$eval('#滑块层 .sc-knob', (k) => k.classList.contains('sc-pressed')).catch(() => false);
@@ -106,7 +106,8 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
       continue;
     }
     if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
-    if (await sameBuild()) d += 7;
+    // a new build has a new hole, which may lie below the distances already tried
+    d = (await sameBuild()) ? d + 7 : 55;
   }
   throw new Error('no drag fitted the slider check');
 }
