@@ -46,6 +46,8 @@ test('a posted body arrives byte for byte', async () => {
 
 test('a peer that never answers completes (false, "timeout") once 5000 ms have passed', async () => {
   const seen = http.received.length;
+  // Paused, so only the test moves time: a loaded machine must not add real milliseconds.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.evaluate((u) => {
     void net.send(u, 'text', 'x').then((r) => ((window as unknown as { done: unknown }).done = r));
   }, http.url + '/never');
@@ -54,6 +56,7 @@ test('a peer that never answers completes (false, "timeout") once 5000 ms have p
   expect(await page.evaluate(() => (window as unknown as { done?: unknown }).done ?? null)).toBeNull();
   await page.clock.runFor(20);
   await expect.poll(() => page.evaluate(() => (window as unknown as { done?: unknown }).done ?? null)).toEqual([false, 'timeout']);
+  await page.clock.resume();
 });
 
 test('the WebSocket client opens, echoes, closes; nothing goes out before it is open', async () => {
