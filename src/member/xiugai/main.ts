@@ -20,7 +20,7 @@ const 对话框1 = new 对话框('对话框1');
 void [标题栏1, 按钮1];
 
 // Going back closes this window, which would cut a save still writing: leaving waits until the
-// password reads back, a read that runs only after the write has been committed.
+// store has committed the new password.
 let 保存密码中: Promise<unknown> = Promise.resolve();
 
 function 修改密码_创建完毕(): void {
@@ -44,7 +44,7 @@ function 按钮1_被单击(): void {
   // the account remembered at the last login, which may differ from the session's
   const account = 读写设置.读取设置('账号') ?? '';
   post('网络操作1', request.changePassword(account, password, token()), 网络操作1_发送完毕);
-  保存密码中 = 读写设置.保存密码(password).then(读写设置.读取密码).catch(() => undefined);
+  保存密码中 = 读写设置.保存密码(password).catch(() => undefined);
 }
 
 function 网络操作1_发送完毕(_ok: boolean, text: string): void {
