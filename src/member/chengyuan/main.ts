@@ -34,7 +34,7 @@ function 成员管理_窗口尺寸改变(): void {}
 function 高级列表框1_表项被单击(项目索引: number): void {
   const row = 成员[项目索引];
   if (!row || !mayOpenDetails(row.picture, 身份标签.取标题())) return;
-  const account = row.title;
+  const { account } = row;
   void 读写设置.读取密码().then((ownPassword) => {
     const own = 读写设置.读取设置('账号') ?? '';
     post('网络操作1', request.memberDetails(own, ownPassword ?? '', account, token()), 网络操作1_发送完毕);

@@ -24,6 +24,11 @@ describe('memberRows', () => {
   ])('%s', (_name, text, want) => {
     expect(memberRows(text).map((r) => [r.picture, r.title])).toEqual(want);
   });
+
+  it('keeps each row\'s account as given, the masked owner included', () => {
+    const rows = memberRows(record('|13800138000|13911112222', '|群主|管理'));
+    expect(rows.map((r) => r.account)).toEqual(['13800138000', '13911112222']);
+  });
 });
 
 describe('mayOpenDetails', () => {

@@ -15,6 +15,8 @@ function rolePicture(role: string): string {
 export interface MemberRow {
   picture: string;
   title: string;
+  /** The account as the server gave it; a tap asks with this, not with the shown title. */
+  account: string;
 }
 
 /**
@@ -25,8 +27,8 @@ export function memberRows(record: string): MemberRow[] {
   const rows: MemberRow[] = [];
   for (const m of readMembers(record) ?? []) {
     if (m.account === '') continue;
-    if (m.role !== '群主') rows.push({ picture: rolePicture(m.role), title: m.account });
-    else if ([...m.account].length === 11) rows.push({ picture: OWNER_PICTURE, title: [...m.account].slice(0, 3).join('') + '********' });
+    if (m.role !== '群主') rows.push({ picture: rolePicture(m.role), title: m.account, account: m.account });
+    else if ([...m.account].length === 11) rows.push({ picture: OWNER_PICTURE, title: [...m.account].slice(0, 3).join('') + '********', account: m.account });
   }
   return rows;
 }
