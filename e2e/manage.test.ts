@@ -196,18 +196,19 @@ describe('the group owner', () => {
   it('changes the own password and remembers the new one', async () => {
     const change = await openFromCentre(road, '高级列表框2', '修改密码', 'xiugai');
     const from = bodies(road.app.plan).length;
-    for (const [first, second, message] of [
-      ['', '', '请输入新密码'],
-      ['abc', '', '请确认新密码'],
-      ['abc', 'abd', '两次输入的密码不一致 , 请重新输入.'],
-      ['a丿b', 'a丿b', REFUSAL],
-    ]) {
+    // only two different passwords empty the boxes
+    for (const [first, second, message, left] of [
+      ['', '', '请输入新密码', ['', '']],
+      ['abc', '', '请确认新密码', ['abc', '']],
+      ['abc', 'abd', '两次输入的密码不一致 , 请重新输入.', ['', '']],
+      ['a丿b', 'a丿b', REFUSAL, ['a丿b', 'a丿b']],
+    ] as const) {
       await change.fill('#编辑框2', first);
       await change.fill('#编辑框3', second);
       await change.click('#按钮1');
       expect(await windowAlert(change)).toBe(message);
+      expect([await change.inputValue('#编辑框2'), await change.inputValue('#编辑框3')]).toEqual(left);
     }
-    expect([await change.inputValue('#编辑框2'), await change.inputValue('#编辑框3')]).toEqual(['a丿b', 'a丿b']);
     expect(sentSince(road, from)).toEqual([]);
 
     await change.fill('#编辑框2', 'newpass1');
