@@ -8,13 +8,12 @@ export class RightsBoxes {
   readonly boxes: 复选框[];
 
   constructor() {
-    // The kit hands the tap over before the box flips, and the coupling acts on that state:
-    // ticking "设为管理" (still unchecked) sets 允许群发 and 允许添加用户, unticking clears them;
-    // 允许删除成员 stays.
+    // The kit hands the tap over before the box flips: "设为管理" now checked clears the two
+    // rights an administrator does not need set, unchecked sets them again; the fourth stays.
     const admin = new 复选框('复选框1', () => {
-      const checked = admin.取选中状态();
-      this.boxes[1].置选中状态(!checked);
-      this.boxes[2].置选中状态(!checked);
+      const nowChecked = !admin.取选中状态();
+      this.boxes[1].置选中状态(!nowChecked);
+      this.boxes[2].置选中状态(!nowChecked);
     });
     this.boxes = [admin, new 复选框('复选框2'), new 复选框('复选框3'), new 复选框('复选框4')];
   }
