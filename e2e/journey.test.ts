@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { closeBrowser, pressBack, windowFrame, windowVisible } from './harness.ts';
-import { demoAccounts, endedLines, passSlider, startPlanApp, submitLogin, type PlanApp } from './plan-server.ts';
+import { demoAccounts, endedLines, logIn, type PlanApp } from './plan-server.ts';
 
 // A member's way through the toolbox docked in the host screen, with the phone's back key
 // and the browser's back button on the way.
@@ -17,13 +17,7 @@ let host: Frame;
 
 beforeAll(async () => {
   // The fake clock lets a test step past the 2000 ms of the double-press exit.
-  app = await startPlanApp({ waitFor: 'index', clock: true });
-  page = app.run.page;
-  const index = await windowFrame(page, 'index');
-  await submitLogin(index, owner.account, owner.password);
-  await passSlider(page, index);
-  host = await windowFrame(page, 'chuangkou1');
-  await host.waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
+  ({ app, page, host } = await logIn(owner, { clock: true }));
 });
 
 afterAll(() => app?.run.close());
