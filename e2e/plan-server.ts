@@ -80,34 +80,25 @@ export async function logIn(
 }
 
 /**
- * Passes the slider check by dragging its knob, as a user would: drags 7 px apart across
- * the track (the fit window is 7 px wide) until the check reports a fit. Returns the tries.
+ * Passes the slider check by dragging its knob onto the hole, as a user who sees it would.
+ * The test build marks the hole's place on the picture. A press that misses the knob (still
+ * gliding home) or a rebuild between reading the hole and letting go is tried again on the
+ * check as it then stands. Returns the drags it took.
  */
 export async function passSlider(page: Page, frame: Frame): Promise<number> {
   await frame.waitForSelector('#滑块层 .sc-knob', { state: 'visible' });
   // the layers slide for 0.8 s; a knob still moving would be missed
   await frame.waitForFunction(() => getComputedStyle(document.getElementById('滑块层')!).opacity === '1');
-  const width = await frame.$eval('#滑块层 .sc-track', (t) => t.getBoundingClientRect().width);
-  // A new build (new picture, new hole) can replace the check at any time; the sweep then
-  // starts again on the new build.
-  const mark = () => frame.$eval('#滑块层 .slider-check', (e) => ((e as HTMLElement).dataset.tried = '1'));
-  const sameBuild = () => frame.$eval('#滑块层 .slider-check', (e) => (e as HTMLElement).dataset.tried === '1').catch(() => false);
   const pressed = () => frame.$eval('#滑块层 .sc-knob', (k) => k.classList.contains('sc-pressed')).catch(() => false);
-  let tries = 0;
-  const until = Date.now() + 60_000;
-  for (let d = 55; d <= width - 68 && tries < 200 && Date.now() < until; ) {
-    tries++;
-    await mark().catch(() => undefined);
-    // A press that misses the knob (still gliding home on real time) is tried again at the
-    // same distance, never counted as a miss.
-    if (!(await dragRight(page, await frame.$('#滑块层 .sc-knob'), d, 1, pressed))) {
-      tries--;
-      await page.waitForTimeout(50);
-      continue;
+  const holeX = () => frame.$eval('#滑块层 .sc-picture', (e) => Number((e as HTMLElement).dataset.holeX)).catch(() => NaN);
+  const until = Date.now() + 20_000;
+  for (let tries = 1; Date.now() < until; ) {
+    const X = await holeX();
+    if (Number.isFinite(X) && (await dragRight(page, await frame.$('#滑块层 .sc-knob'), X - 10, 1, pressed))) {
+      if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
+      tries++;
     }
-    if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
-    // a new build has a new hole, which may lie below the distances already tried
-    d = (await sameBuild()) ? d + 7 : 55;
+    await page.waitForTimeout(100);
   }
   throw new Error('no drag fitted the slider check');
 }
