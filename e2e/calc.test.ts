@@ -155,6 +155,8 @@ describe('probability', () => {
     await first.locator('input').nth(0).fill('0');
     await first.locator('.probCalcu').click();
     await toast('投注注数超过总注数');
+    // This page repeats its toasts in a hint box after its content block.
+    expect(await page.locator('.contain + .popHint').innerText()).toBe('投注注数超过总注数');
     expect([await first.locator('input').nth(0).inputValue(), await first.locator('.probResult').innerText()]).toEqual(['1', '计划成功概率：0.875']);
     await first.locator('input').nth(0).fill('100');
     await first.locator('input').nth(1).fill('200');
