@@ -1,5 +1,5 @@
 import { planText } from './plan-text.ts';
-import type { Account, PlanStore, Role } from './store.ts';
+import type { Account, Ended, PlanStore, Role } from './store.ts';
 
 export interface VersionInfo {
   version: string;
@@ -20,12 +20,22 @@ const 丿 = '丿';
 const said = (tag: string, text: string): string => `${tag}${丿}${text}`;
 const NO_RIGHT = said('返回设为管理', '无权操作');
 
-/** Why a token does not stand for a live session, in the reply form the command expects. */
-function refused(ctx: Context, token: string, bar: boolean): string {
+const EXPIRED = '登录已过期，请重新登录';
+const ENDED: Record<Ended, [tag: string, text: string]> = {
+  'online-elsewhere': ['该账号已经在线', '该账号已在其他设备登录，请重新登录'],
+  deleted: ['删除用户', '该账号已被删除'],
+};
+
+/**
+ * Why a token does not stand for a live session. Only the heartbeat, a session command, is told
+ * "该账号已经在线" or "删除用户"; every other command gets "登录过期" in the form it expects,
+ * since that is the one refusal its screen reads (a plan screen would show anything else as a plan).
+ */
+function refused(ctx: Context, token: string, form: 'session' | 'bar' | '丿'): string {
   const ended = ctx.store.ended.get(token);
-  if (ended === 'online-elsewhere') return said('该账号已经在线', '该账号已在其他设备登录，请重新登录');
-  if (ended === 'deleted') return said('删除用户', '该账号已被删除');
-  return bar ? '登录过期|登录已过期，请重新登录' : said('登录过期', '登录已过期，请重新登录');
+  if (form === 'session') return ended ? said(...ENDED[ended]) : said('登录过期', EXPIRED);
+  const text = ended ? ENDED[ended][1] : EXPIRED;
+  return form === 'bar' ? `登录过期|${text}` : said('登录过期', text);
 }
 
 const version = (ctx: Context, tag: string): string => [tag, ctx.version.version, ctx.version.message, ctx.version.link].join(丿);
@@ -40,7 +50,7 @@ type SessionHandler = (ctx: Context, f: string[], me: Account) => string;
 const session = (at: number, bar: boolean, h: SessionHandler): Handler => (ctx, f) => {
   const token = f[at] ?? '';
   const me = ctx.store.who(token);
-  return me ? h(ctx, f, me) : refused(ctx, token, bar);
+  return me ? h(ctx, f, me) : refused(ctx, token, bar ? 'bar' : '丿');
 };
 
 const manager = (me: Account): boolean => me.role === '群主' || me.role === '管理';
@@ -53,7 +63,7 @@ function loginReply(ctx: Context, a: Account, token: string): string {
 function plan(ctx: Context, command: string, f: string[]): string {
   const cat = ctx.store.categories.find((c) => c.command === command)!;
   const token = f[2] ?? '';
-  if (!ctx.store.who(token)) return refused(ctx, token, true);
+  if (!ctx.store.who(token)) return refused(ctx, token, 'bar');
   const position = Number(f[1]);
   if (!Number.isInteger(position) || !cat.plans[position]) return '暂无该计划';
   return planText(cat, position, ctx.store.tick(command, String(position)), ctx.day());
@@ -82,7 +92,7 @@ const handlers = new Map<string, Handler>([
     // Before the first login the heartbeat carries no token and is only a version check.
     const token = f[1] ?? '';
     if (token === '' || ctx.store.who(token)) return version(ctx, '心跳心');
-    return refused(ctx, token, false);
+    return refused(ctx, token, 'session');
   }],
   ['请求分类与名字', session(1, true, (ctx) => {
     const cats = ctx.store.categories;

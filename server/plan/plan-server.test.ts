@@ -75,6 +75,12 @@ describe('session', () => {
     const temp = await login({ account: '15000000001', password: 'pw' });
     expect(await say(`删除用户|临时|0|${boss}|`)).toBe('返回设为管理丿删除成功');
     expect(await say(`心跳心|${temp}|`)).toMatch(/^删除用户丿/);
+    // Other commands are told "登录过期" in the form their screen reads, with the reason.
+    expect([
+      await say(`ssc计划|0|${first}`),
+      await say(`读取收藏|${temp}|0`),
+      await say(`收藏计划|${first}|ssc计划|后二复式|1|`),
+    ]).toEqual(['登录过期|该账号已在其他设备登录，请重新登录', '登录过期|该账号已被删除', '登录过期丿该账号已在其他设备登录，请重新登录']);
   });
 
   it('reports a newer version set by the test', async () => {
