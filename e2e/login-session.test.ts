@@ -85,8 +85,12 @@ describe('session timers (fake clock)', () => {
       plan.queueReply(loginReply(plan).reply, '心跳心');
       await nextBeat();
       await page.waitForFunction(() => (window as unknown as { hostCalls: unknown[][] }).hostCalls.some((c) => c[0] === 'show'));
+      // and the next watchdog tick leaves it in front
+      await page.clock.runFor(5_000);
+      await page.waitForTimeout(100);
       const all = await moves(page);
       expect(all.filter((c) => c[1] === 'chuangkou1')).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`], ['show', 'chuangkou1']]);
+      expect(all.at(-1)).toEqual(['show', 'chuangkou1']);
     } finally {
       await run.close();
     }

@@ -79,10 +79,12 @@ describe('login replies', () => {
     expect(again).toContainEqual({ do: 'store', key: 'token', value: 'T2' });
     expect(again).toContainEqual({ do: 'command', target: 'chuangkou2', instance: '账号标签', op: '置标题', arg: '身份：群主' });
     onWatchdog(s, SILENT);
-    const afterDog = react(login('T3'), s);
+    const afterDog = react(login('T3'), s, SILENT);
     expect(afterDog.filter((e) => e.do === 'switch' || e.do === 'show')).toEqual([{ do: 'show', name: 'chuangkou1' }]);
     expect(afterDog.at(-1)).toEqual({ do: 'show', name: 'chuangkou1' });
-    onWatchdog(s, SILENT);
+    // the server has just answered: the next tick leaves the host screen in front
+    expect(onWatchdog(s, SILENT + 5000)).toEqual([]);
+    expect(onWatchdog(s, 2 * SILENT + 5000)).toEqual([{ do: 'switch', name: 'index' }]);
     expect(react('权限丿1丿2丿3丿4丿5丿6丿会员', s).some((e) => e.do === 'show')).toBe(false);
   });
 

@@ -75,14 +75,19 @@ function versionCheck(r: Extract<SessionReply, { kind: 'Enter' | '心跳心' }>,
   return [{ do: 'info', text: r.version }, { do: 'info', text: r.message }, { do: 'end' }];
 }
 
-/** First login or role notice of the run: switch to the host screen; a login after the watchdog shows it again. */
-function reach(s: SessionState, login: boolean): Effect[] {
+/**
+ * First login or role notice of the run: switch to the host screen. A login after the watchdog
+ * shows it again; the server has just answered, so the watchdog's silence starts anew rather
+ * than bringing the launch screen back over it at its next tick.
+ */
+function reach(s: SessionState, login: boolean, now: number): Effect[] {
   if (!s.linked) {
     s.linked = true;
     return [{ do: 'switch', name: 'chuangkou1', param: `${s.role}|${s.token}` }];
   }
   if (login && s.raised) {
     s.raised = false;
+    s.lastBeat = now;
     return [{ do: 'show', name: 'chuangkou1' }];
   }
   return [];
@@ -106,7 +111,7 @@ export function onSessionReply(r: SessionReply, s: SessionState, b: Build, now: 
       );
       Object.assign(s, { users: r.users, token: r.token, role: r.role, remark: r.remark });
       out.push({ do: 'store', key: 'token', value: r.token });
-      const [reached] = reach(s, true);
+      const [reached] = reach(s, true, now);
       if (reached?.do === 'switch') out.push(reached);
       out.push({ do: 'store', key: 'shenfen', value: r.role }, { do: 'store', key: 'rshu', value: r.users }, ...roleLabel(r.role));
       if (reached?.do === 'show') out.push(reached);
@@ -114,7 +119,7 @@ export function onSessionReply(r: SessionReply, s: SessionState, b: Build, now: 
     }
     case '权限':
       Object.assign(s, { role: r.role, remark: r.remark });
-      return [...out, ...reach(s, false), ...roleLabel(r.role)];
+      return [...out, ...reach(s, false, now), ...roleLabel(r.role)];
     case '错误':
       return [...out, { do: 'info', text: r.message }, { do: 'closeWait' }, { do: 'slideBack' }];
     case '登录过期':
