@@ -36,7 +36,7 @@ function replaceLinkTaps(win: Window): void {
 }
 
 /** Keeps the page shown in `win` (a window's frame) from adding entries to the tab's history. */
-export function keepOutOfHistory(win: Window): void {
+function keepOutOfHistory(win: Window): void {
   const nav = (win as Window & { navigation?: EventTarget }).navigation;
   if (!nav) return replaceLinkTaps(win);
   nav.addEventListener('navigate', (ev) => {
@@ -45,4 +45,40 @@ export function keepOutOfHistory(win: Window): void {
     e.preventDefault();
     win.location.replace(e.destination.url);
   });
+}
+
+// Keyed by the page's own Window state: the frame's Window proxy stays the same across pages.
+const guarded = new WeakSet<object>();
+
+function pageKey(win: Window): object {
+  return (win as Window & { navigation?: object }).navigation ?? win.document;
+}
+
+/**
+ * Guards every page the frame `f` shows from the moment its document exists, before any of
+ * its links can be tapped. Call it right after the frame is attached (and again at its load:
+ * it does nothing twice for one page).
+ */
+export function guardFrame(f: HTMLIFrameElement): void {
+  // A frame's first page of the same origin takes over the Window of its initial blank
+  // document, so a guard put there now is already on when that page starts.
+  // (a page of another origin has no document to reach)
+  const win = f.contentDocument ? f.contentWindow : null;
+  if (!win || guarded.has(pageKey(win))) return;
+  guarded.add(pageKey(win));
+  keepOutOfHistory(win);
+  // Any later page gets a Window of its own, made when the page commits, just after this
+  // one is hidden: guard it at the first turn after that.
+  const w = win;
+  w.addEventListener('pagehide', () => {
+    const left = w.document;
+    setTimeout(() => guardNext(f, left, 250), 0);
+  });
+}
+
+/** Looks for the frame's next page for a while; its load guards it if it comes later still. */
+function guardNext(f: HTMLIFrameElement, left: Document, tries: number): void {
+  if (!f.isConnected || tries === 0) return;
+  if (f.contentDocument === left) setTimeout(() => guardNext(f, left, tries - 1), 4);
+  else guardFrame(f);
 }

@@ -2,7 +2,7 @@ import { browserAngle, isWindowName, type Delivery, type HostApi, type RecordedC
 import { WindowRegistry, type WindowKind, type WindowRec } from './registry.ts';
 import { buildChrome, type Chrome } from './chrome.ts';
 import { forwardEscape, wireBackKey } from './back-key.ts';
-import { keepOutOfHistory } from './frame-history.ts';
+import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
 
 export interface HostOptions {
@@ -242,11 +242,12 @@ export class HostShell implements HostApi {
     f.addEventListener('load', () => this.pageLoaded(rec, f));
     this.frames.set(name, f);
     this.chrome.screen.append(f);
+    guardFrame(f);
     this.arrange();
     return rec;
   }
 
-  /** Every page a window shows, once loaded: no history entries, Escape as the back key. */
+  /** Every page a window shows, once loaded: Escape as the back key; history guarded already. */
   private pageLoaded(rec: WindowRec, f: HTMLIFrameElement): void {
     let doc: Document | null;
     try {
@@ -256,7 +257,7 @@ export class HostShell implements HostApi {
     }
     // A page of another origin cannot be reached.
     if (!doc?.defaultView) return;
-    keepOutOfHistory(doc.defaultView);
+    guardFrame(f);
     const shown = doc;
     forwardEscape(shown, () => this.backKey(), () => rec.attachedDoc === shown);
   }
