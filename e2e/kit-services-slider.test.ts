@@ -87,6 +87,52 @@ test('a fit calls success once; the knob is inert until the rebuild, which draws
   await settle();
 });
 
+/** Pointer events by id from the knob's centre, so two fingers can be on the knob at once. */
+async function fingers(steps: [type: string, id: number, dx: number][]): Promise<void> {
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('.sc-knob')!).left === '0px');
+  await page.evaluate((list) => {
+    const knob = document.querySelector('.sc-knob')!;
+    const r = knob.getBoundingClientRect();
+    for (const [type, pointerId, dx] of list) {
+      const init = { pointerId, pointerType: 'touch', clientX: r.left + 22 + dx, clientY: r.top + 22, bubbles: true, cancelable: true };
+      knob.dispatchEvent(new PointerEvent(type, init));
+    }
+  }, steps);
+}
+
+test('a second finger on the knob neither restarts nor judges the drag; a cancelled pointer ends it unjudged', async () => {
+  const X = await holeX();
+  const before = await counts();
+  await fingers([
+    ['pointerdown', 7, 0],
+    ['pointermove', 7, 30],
+    ['pointerdown', 8, 30],
+    ['pointermove', 8, 80],
+    ['pointerup', 8, 80],
+    ['pointermove', 7, X - 10],
+    ['pointerup', 7, X - 10],
+  ]);
+  expect(await counts()).toEqual({ ...before, success: before.success + 1 });
+  await settle();
+
+  const X2 = await holeX();
+  await fingers([
+    ['pointerdown', 9, 0],
+    ['pointermove', 9, X2 - 10],
+    ['pointercancel', 9, X2 - 10],
+  ]);
+  expect(await counts()).toEqual({ ...before, success: before.success + 1 });
+  expect(await page.getAttribute('.sc-knob', 'class')).not.toContain('sc-pressed');
+  await settle();
+  await fingers([
+    ['pointerdown', 10, 0],
+    ['pointermove', 10, X2 - 10],
+    ['pointerup', 10, X2 - 10],
+  ]);
+  expect(await counts()).toEqual({ ...before, success: before.success + 2 });
+  await settle();
+});
+
 test('the refresh button builds anew; close calls close', async () => {
   const old = await page.$('.slider-check');
   await page.click('.sc-refresh');

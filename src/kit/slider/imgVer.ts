@@ -230,7 +230,8 @@ export function imgVer(config: ImgVerConfig): void {
   const b: Build = { config, X, knob, pieceBox, hole, tip, start: undefined, pointer: undefined, settled: false, detach: () => undefined };
   const down = (e: PointerEvent) => {
     e.preventDefault();
-    if (b.settled) return;
+    // A second finger on the knob must not restart the drag the first one holds.
+    if (b.settled || b.start !== undefined) return;
     knob.classList.remove('sc-glide');
     pieceBox.classList.remove('sc-glide');
     knob.classList.add('sc-pressed');
@@ -246,12 +247,20 @@ export function imgVer(config: ImgVerConfig): void {
   const up = (e: PointerEvent) => {
     if (!other(e)) release(host, pageX(e));
   };
+  // A pointer the browser takes away ends the drag unjudged, so the knob never stays held.
+  const cancel = (e: PointerEvent) => {
+    if (b.start === undefined || other(e)) return;
+    b.start = undefined;
+    release(host, pageX(e));
+  };
   knob.addEventListener('pointerdown', down);
   win.addEventListener('pointermove', move);
   win.addEventListener('pointerup', up);
+  win.addEventListener('pointercancel', cancel);
   b.detach = () => {
     win.removeEventListener('pointermove', move);
     win.removeEventListener('pointerup', up);
+    win.removeEventListener('pointercancel', cancel);
   };
   place(b, 0);
   builds.set(host, b);
