@@ -25,6 +25,8 @@ export interface HttpPeer {
  *   /never         never answers
  *   /status?code=… answers that status
  *   /file?n=…      a body of n bytes, status 200 (or ?code=…)
+ *   /cut?n=…       promises n bytes, sends half of them and drops the connection
+ *   /bytes?hex=…   answers exactly those bytes
  */
 export async function startHttpPeer(): Promise<HttpPeer> {
   const received: Received[] = [];
@@ -66,6 +68,15 @@ export async function startHttpPeer(): Promise<HttpPeer> {
           res.writeHead(Number(u.searchParams.get('code') ?? 200), { ...cors, 'content-length': String(n) }).end(Buffer.alloc(n, 65));
           return;
         }
+        case '/cut': {
+          const n = Number(u.searchParams.get('n'));
+          res.writeHead(200, { ...cors, 'content-length': String(n) });
+          res.write(Buffer.alloc(Math.floor(n / 2), 65), () => setTimeout(() => res.destroy(), 20));
+          return;
+        }
+        case '/bytes':
+          res.writeHead(200, { ...cors, 'content-type': 'text/plain' }).end(Buffer.from(u.searchParams.get('hex') ?? '', 'hex'));
+          return;
         default:
           res.writeHead(404, cors).end();
       }

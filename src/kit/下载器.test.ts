@@ -28,8 +28,12 @@ test.each([
   expect(r.task.totalSize).toBe(r.task.downloadedSize);
 });
 
-test('an unreachable address finishes with false', async () => {
-  const r = await new Promise<boolean>((done) => new 下载器('d', null, (ok) => done(ok)).创建任务('http://127.0.0.1:1/x'));
+test.each([
+  ['an unreachable address', 'http://127.0.0.1:1/x'],
+  ['a download cut off half way', '/cut?n=200000'],
+])('%s finishes with false', async (_what, address) => {
+  const url = address.startsWith('/') ? peer.url + address : address;
+  const r = await new Promise<boolean>((done) => new 下载器('d', null, (ok) => done(ok)).创建任务(url));
   expect(r).toBe(false);
 });
 

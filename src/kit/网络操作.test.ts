@@ -37,6 +37,18 @@ describe('replies', () => {
     expect(await send(`/text?t=${encodeURIComponent(t)}`, type)).toEqual([true, expected]);
   });
 
+  test.each([
+    ['gbk', 'd6d0cec4207c0a', '中文 |\n'],
+    ['no-such-charset', 'e4b8ad', '中'],
+  ])('a reply is decoded in the charset set by 置返回编码(%j)', async (charset, hex, expected) => {
+    const done = await new Promise<Done>((ok) => {
+      const n = new 网络操作('n', (r, t) => ok([r, t]));
+      n.置返回编码(charset);
+      n.发送网络请求(`${peer.url}/bytes?hex=${hex}`, 'post', 'text', '', 5000);
+    });
+    expect(done).toEqual([true, expected]);
+  });
+
   test('"txt" is stored as "text"', () => {
     const n = new 网络操作('n', null);
     n.发送网络请求(peer.url + '/echo', 'post', 'txt', '', 5000);
