@@ -19,10 +19,12 @@ const counts = async () => ({
   error: Number(await page.textContent('#error')),
 });
 
+// The glide back is a CSS transition on real time: press only once the knob is home.
+const knobHome = () => page.waitForFunction(() => getComputedStyle(document.querySelector('.sc-knob')!).left === '0px');
+
 /** Presses the knob, drags it m pixels to the right and releases. */
 async function drag(m: number): Promise<void> {
-  // The glide back is a CSS transition on real time: press only once the knob is home.
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('.sc-knob')!).left === '0px');
+  await knobHome();
   expect(await dragRight(page, await page.$('.sc-knob'), m, 3)).toBe(true);
 }
 
@@ -60,12 +62,16 @@ test('a drag pushed past the end and released there is a miss', async () => {
 
 test('a release without a press calls neither callback', async () => {
   const before = await counts();
-  const box = (await page.locator('.sc-picture').boundingBox())!;
-  await page.mouse.move(box.x + 5, box.y + box.height + 60);
+  await knobHome();
+  // Pressed on the track beside the knob, then dragged and released as if it were held.
+  const knob = (await page.locator('.sc-knob').boundingBox())!;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width + 20, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + 200, box.y + box.height + 60, { steps: 3 });
+  await page.mouse.move(knob.x + knob.width + 150, y, { steps: 3 });
   await page.mouse.up();
   expect(await counts()).toEqual(before);
+  expect(await page.evaluate(() => getComputedStyle(document.querySelector('.sc-knob')!).left)).toBe('0px');
   await settle();
 });
 
@@ -89,7 +95,7 @@ test('a fit calls success once; the knob is inert until the rebuild, which draws
 
 /** Pointer events by id from the knob's centre, so two fingers can be on the knob at once. */
 async function fingers(steps: [type: string, id: number, dx: number][]): Promise<void> {
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('.sc-knob')!).left === '0px');
+  await knobHome();
   await page.evaluate((list) => {
     const knob = document.querySelector('.sc-knob')!;
     const r = knob.getBoundingClientRect();
