@@ -46,11 +46,16 @@ export interface CountdownReply {
 }
 
 /** True when the reply is set and its newest draw is not the period the page shows. */
-export function isNewDraw(reply: unknown, period: string): reply is CountdownReply & { data: NonNullable<CountdownReply['data']> } {
+export function isNewDraw(reply: unknown, period: unknown): reply is CountdownReply & { data: NonNullable<CountdownReply['data']> } {
   if (!reply || typeof reply !== 'object') return false;
   const r = reply as CountdownReply;
   const first = Array.isArray(r.data?.list) ? r.data.list[0] : undefined;
   return Boolean(r.status) && first != null && typeof first === 'object' && !samePeriod(first.period, period);
+}
+
+/** The newest draw of a reply that `isNewDraw` accepted. */
+export function newestPeriod(reply: CountdownReply & { data: NonNullable<CountdownReply['data']> }): unknown {
+  return reply.data.list?.[0]?.period;
 }
 
 export const NARROW_BALL_CODES: ReadonlySet<string> = new Set(['bjpk10', 'mlaft', 'zorvik_sc', 'zorvik_bjsc', 'xxyft', 'azxy10']);

@@ -96,6 +96,21 @@ describe('draw countdown on a page', () => {
     expect(first().textContent).toMatch(/^(09|10):\d\d$/);
   });
 
+  it('when the next countdown ends, the poll waits for the draw after the one shown', async () => {
+    const third = reply({ list: [{ period: '20261230003' }], lastPeriod: '20261230003', opencode: [9, 9, 9], current: { period: '20261230004', date: '2026-12-30 08:20:00' } });
+    replies = [reply(), reply(), reply(), third];
+    loty.countdown();
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(document.querySelector('.kj')!.textContent).toBe('第20261230002期开奖结果');
+    // ten minutes to the next draw, then the site still names 002 for two polls
+    await vi.advanceTimersByTimeAsync(10 * 60_000 + 10_000);
+    expect(asked).toHaveLength(3);
+    expect([first().textContent, document.querySelector('.kj')!.textContent]).toEqual(['开奖中', '第20261230002期开奖结果']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([document.querySelector('.kj')!.textContent, document.querySelector('.a .next-period')!.textContent]).toEqual(['第20261230003期开奖结果', '20261230004']);
+    expect(document.querySelector('.draw_num_numball')!.textContent).toBe('999');
+  });
+
   it.each(['bjpk10', 'mlaft'])('balls of %s are narrow', async (code) => {
     replies = [reply({ loty: code, opencode: ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'] })];
     loty.countdown();

@@ -4,7 +4,7 @@
  */
 import { $$, el, jsonLocalGet } from '../../pagekit/index.ts';
 import { bindCountdown, type CountdownInstance } from './countdown-widget.ts';
-import { isNewDraw, NARROW_BALL_CODES, tickText, type CountdownReply } from './countdown-text.ts';
+import { isNewDraw, NARROW_BALL_CODES, newestPeriod, tickText, type CountdownReply } from './countdown-text.ts';
 
 export const POLL_MS = 5000;
 export const COUNTDOWN_PATH = '/index/CountDown/index';
@@ -36,16 +36,20 @@ function showDraw(node: HTMLElement, data: NonNullable<CountdownReply['data']>, 
 }
 
 function watch(node: HTMLElement): void {
-  const period = node.dataset.period ?? '';
   const path = node.dataset.path ?? '';
   let instance: CountdownInstance | undefined;
+  // The draw shown last: once the widget ends again after a new draw, the poll waits for
+  // the draw after that one instead of taking the one already shown for new.
+  let shown: unknown = node.dataset.period ?? '';
 
   const poll = (): void => {
+    const base = shown;
     const timer = setInterval(() => {
       // The key goes encoded: the page's attribute never reshapes the address.
       jsonLocalGet(COUNTDOWN_PATH, { path }).then(
         (reply) => {
-          if (!isNewDraw(reply, period)) return;
+          if (!isNewDraw(reply, base)) return;
+          shown = newestPeriod(reply);
           showDraw(node, reply.data, instance);
           clearInterval(timer);
         },
