@@ -74,6 +74,8 @@ describe('the toolbox inside the host screen', () => {
   });
 
   it("the browser's back on a tool page is the back key: the host screen's exit rule, the page stays", async () => {
+    // the exit rule's 2000 ms count from the host screen's start as well; a fast run is inside them
+    await page.clock.fastForward(2500);
     await page.goBack();
     await expectExitToast();
     expect(await toolPath()).toBe('/app/index/tool/tool_ren2.html?loty=ssc&xing=2');
