@@ -1,5 +1,5 @@
 import './styles/swipe_cell.css';
-import { 行内控件, type Handler } from './control-base.ts';
+import { itemIndex, 行内控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Fixed id prefixes of an item's parts; the item number follows. */
@@ -80,8 +80,8 @@ export class Morvi侧滑删除 extends 行内控件 {
   /** The element `p` of item n, found inside this list only. */
   private part(p: ItemPart, n: unknown): HTMLElement | null {
     const list = this.el();
-    const k = Number(n);
-    if (!list || !Number.isInteger(k) || k < 0) return null;
+    const k = itemIndex(n, Infinity);
+    if (!list || k === undefined) return null;
     return list.querySelector<HTMLElement>(`[id="${PART[p]}${k}"]`);
   }
 
@@ -269,8 +269,9 @@ export class Morvi侧滑删除 extends 行内控件 {
 
   /** Colour kept for the p-th item: 0 title, 1 time, 2 message. */
   取项目颜色(p: number, selector: number): string {
-    const cell = this.cells()[Number(p)];
-    if (!Number.isInteger(Number(p)) || !cell) return '';
+    const cells = this.cells();
+    const cell = cells[itemIndex(p, cells.length) ?? -1];
+    if (!cell) return '';
     const kept = JSON.parse(cell.dataset.colours ?? '[]') as string[];
     return kept[Number(selector)] ?? '';
   }

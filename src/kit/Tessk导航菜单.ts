@@ -1,5 +1,5 @@
 import './styles/tessk_menu.css';
-import { trimBreaks, 控件, type Handler } from './control-base.ts';
+import { itemIndex, trimBreaks, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Items after this many appear at once instead of sliding in one after another. */
@@ -39,8 +39,8 @@ export class Tessk导航菜单 extends 控件 {
   }
 
   private item(n: unknown): HTMLElement | undefined {
-    const k = Number(n);
-    return Number.isInteger(k) && k >= 0 ? this.items()[k] : undefined;
+    const all = this.items();
+    return all[itemIndex(n, all.length) ?? -1];
   }
 
   /** Each item's place in the slide-in order. */

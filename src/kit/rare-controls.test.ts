@@ -128,3 +128,24 @@ describe('floating menu', () => {
     expect($('#M_tessk').style.getPropertyValue('display')).toBe('none');
   });
 });
+
+describe('a number that is not a whole number addresses no item', () => {
+  test.each([null, '', -1, 0.5, undefined, true])('%j', (bad) => {
+    const n = bad as unknown as number;
+    const s = new Morvi侧滑删除('S1');
+    s.添加项目('a', '#111111', 'm', '', '', '', '', 'a.png', '', '', '', 'ta');
+    s.删除项目(n);
+    s.修改标题(n, 'x');
+    expect([s.取项目总数(), s.取项目标题(0), s.取项目标题(n), s.取项目颜色(n, 0)]).toEqual([1, 'a', '', '']);
+    const t = new 普通表格('T-x');
+    t.添加表项('', ['c']);
+    t.删除表项(n);
+    t.置单元格内容(0, n, 'x');
+    expect([t.取表项总数(), t.取单元格内容(0, 0), t.取单元格内容(n, 0)]).toEqual([1, 'c', '']);
+    const m = new Tessk导航菜单('M');
+    m.添加项目('一');
+    m.删除项目(n);
+    m.置项目标题(n, 'x');
+    expect([m.取项目总数(), m.取项目标题(0), m.取项目标题(n)]).toEqual([1, '一', '']);
+  });
+});

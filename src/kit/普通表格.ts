@@ -1,5 +1,5 @@
 import './styles/table_td.css';
-import { trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { itemIndex, trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Row and column read from the end of a cell id, so instance names may hold "-". */
@@ -40,11 +40,13 @@ export class 普通表格 extends 控件 {
   }
 
   private row(r: unknown): HTMLTableRowElement | null {
-    return this.el()?.querySelector<HTMLTableRowElement>(`:scope > tbody > tr[id="${this.名称}-${Number(r)}"]`) ?? null;
+    const rows = this.rows();
+    return rows[itemIndex(r, rows.length) ?? -1] ?? null;
   }
 
   private cell(r: unknown, c: unknown): HTMLTableCellElement | null {
-    return this.row(r)?.querySelector<HTMLTableCellElement>(`:scope > td[id="${this.名称}-${Number(r)}-${Number(c)}"]`) ?? null;
+    const cells = this.row(r)?.cells;
+    return (cells && cells[itemIndex(c, cells.length) ?? -1]) ?? null;
   }
 
   添加表项(colour: string, texts: readonly unknown[]): void {
