@@ -76,7 +76,7 @@ describe('trend table and dialogs on a page', () => {
     answer = (path) => (path === '/index/zs/title' ? titleReply : 'jsonp(' + JSON.stringify(tableReply) + ')');
     vi.stubGlobal('fetch', async (url: URL, init: RequestInit = {}) => {
       calls.push({ path: url.pathname + url.search, method: init.method ?? 'GET', body: String(init.body ?? '') });
-      const a = answer(url.pathname);
+      const a = await answer(url.pathname);
       if (a instanceof Error) throw a;
       return new Response(typeof a === 'string' ? a : JSON.stringify(a));
     });
@@ -144,6 +144,25 @@ describe('trend table and dialogs on a page', () => {
     expect(calls).toHaveLength(1);
     expect(document.getElementById('ylzs')!.innerHTML).toBe('<tr class="tabTh" id="datatit"></tr>');
     expect(document.querySelector('.pk-msg')?.textContent ?? null).toBe(message ? '请求失败，请重新选择！' : null);
+  });
+
+  it.each([
+    ['title', 1],
+    ['table', 2],
+  ])('a %s request the site never answers fails after 5 s with the message and hides the loading mark', async (stalled, sent) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const normal = answer;
+      answer = (path) => (path === `/index/zs/${stalled === 'title' ? 'title' : 'getZstData'}` ? new Promise(() => undefined) : normal(path));
+      const built = P.getZstData('一星', '7', 'zs');
+      await vi.advanceTimersByTimeAsync(4999);
+      expect([document.getElementById('load')!.style.display, document.querySelector('.pk-msg')]).toEqual(['block', null]);
+      await vi.advanceTimersByTimeAsync(1);
+      await built;
+      expect([calls.length, document.getElementById('load')!.style.display, document.querySelector('.pk-msg')?.textContent]).toEqual([sent, 'none', '请求失败，请重新选择！']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a table reply without rows at the index adds nothing and no foot copies', async () => {

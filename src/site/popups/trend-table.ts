@@ -6,6 +6,7 @@ import { $, $$, el, jsonLocalGet, msg } from '../../pagekit/index.ts';
 import { paddedGet } from '../shared/padded.ts';
 import { getQueryVariable } from '../shared/query.ts';
 import { isOk, membersOf, own, text } from '../shared/reply.ts';
+import { within } from '../shared/time-limit.ts';
 import { freezeTable } from './freeze.ts';
 import { in_array, isChinese } from './text-utils.ts';
 
@@ -69,7 +70,7 @@ export async function getTitle(index: string): Promise<TitleData | false> {
   const loty = queryText('category');
   let reply: unknown;
   try {
-    reply = await jsonLocalGet('/index/zs/title', { loty, pos: queryText('pos'), type: queryText('type'), index: String(index) }, 'POST');
+    reply = await within(jsonLocalGet('/index/zs/title', { loty, pos: queryText('pos'), type: queryText('type'), index: String(index) }, 'POST'));
   } catch {
     failed();
     return false;
@@ -140,7 +141,7 @@ export async function getZstData(childAction: string, index: string, type: strin
   }
   let reply: unknown;
   try {
-    reply = await paddedGet('/index/zs/getZstData', {
+    reply = await within(paddedGet('/index/zs/getZstData', {
       category: queryText('category'),
       pagesize: '100',
       offset: '0',
@@ -148,7 +149,7 @@ export async function getZstData(childAction: string, index: string, type: strin
       childAction: text(childAction),
       index: text(index),
       time: text(time),
-    });
+    }));
   } catch {
     failed();
     showLoad(false);
