@@ -102,7 +102,7 @@ describe('plain table', () => {
     expect(document.getElementById('T-x-2-0')!.textContent).toBe('h');
     t.删除表项(7);
     t.置表项标记(1, 'k');
-    expect([t.取表项总数(), t.取表项标记(1), t.取单元格内容(9, 0)]).toEqual([3, 'k', '']);
+    expect([t.取表项总数(), t.取表项标记(1), t.取单元格内容(9, 0), t.取表项标记(9)]).toEqual([3, 'k', '', '']);
   });
 });
 

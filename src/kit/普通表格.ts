@@ -101,9 +101,10 @@ export class 普通表格 extends 控件 {
     this.row(r)?.setAttribute('tag', String(tag ?? ''));
   }
 
-  /** The row's tag; nothing for a row that never got one. */
+  /** The row's tag; nothing for a row that never got one, "" when there is no row r. */
   取表项标记(r: number): string | undefined {
-    return this.row(r)?.getAttribute('tag') ?? undefined;
+    const row = this.row(r);
+    return row ? (row.getAttribute('tag') ?? undefined) : '';
   }
 
   置单元格内容(r: number, c: number, text: string): void {
