@@ -136,6 +136,25 @@ describe('layout', () => {
     expect(await takeLog()).toEqual([['侧滑1_滑动按钮3被单击', 0], ['侧滑1_滑动按钮1被单击', 0]]);
   });
 
+  test('a swipe released outside the list still ends: the face settles and a later hover moves nothing', async () => {
+    const face = page.locator('#侧滑1 li').nth(1).locator('.kit-swipe-face');
+    await face.scrollIntoViewIfNeeded();
+    const b = (await face.boundingBox())!;
+    const y = b.y + b.height / 2;
+    const offset = (): Promise<string> => face.evaluate((f) => (f as HTMLElement).dataset.offset ?? '0');
+    await page.mouse.move(b.x + b.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(b.x + b.width - 120, y, { steps: 6 });
+    await page.mouse.move(b.x + b.width - 120, 2, { steps: 4 });
+    await page.mouse.up();
+    const settled = await offset();
+    const width = await page.locator('#侧滑1 li').nth(1).locator('.kit-swipe-actions').evaluate((a) => (a as HTMLElement).offsetWidth);
+    expect([String(-width), '0']).toContain(settled);
+    await page.mouse.move(b.x + b.width - 20, y, { steps: 4 });
+    await page.mouse.move(b.x + 20, y, { steps: 8 });
+    expect(await offset()).toBe(settled);
+  });
+
   test('the free panel places its wrappers; vertical labels use vertical-lr on the wrapper height', async () => {
     const place = await page.evaluate(() => {
       const panel = document.getElementById('自由面板1')!.getBoundingClientRect();

@@ -319,8 +319,11 @@ function bindSwipe(list: HTMLElement): void {
     face.style.setProperty('transform', `translateX(${x}px)`);
   };
   list.addEventListener('pointerdown', (e) => {
+    if (!e.isPrimary || e.button !== 0) return;
     const face = (e.target as Element).closest<HTMLElement>('.kit-swipe-face');
     if (!face || !list.contains(face)) return;
+    // The face keeps the pointer, so a release outside the list still ends the drag.
+    face.setPointerCapture(e.pointerId);
     const actions = face.parentElement?.querySelector<HTMLElement>('.kit-swipe-actions');
     for (const f of Array.from(list.querySelectorAll<HTMLElement>('.kit-swipe-face'))) if (f !== face) place(f, 0);
     drag = { face, x0: e.clientX, start: offset(face), width: actions?.offsetWidth ?? 0, id: e.pointerId };
