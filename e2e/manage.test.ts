@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { closeBrowser, globalInfo, pressBack, shown, windowFrame } from './harness.ts';
+import { closeBrowser, globalInfo, pressBack, shown, windowFrame, windowVisible } from './harness.ts';
 import { bodies, demoAccounts, endedLines, logIn, waitForRequest, type LoggedIn, type PlanControls } from './plan-server.ts';
 
 afterAll(closeBrowser);
@@ -186,11 +186,12 @@ describe('the group owner', () => {
     expect(sentSince(road, gone)[0]).toBe(`删除用户|13012345678|0|${road.token}|`);
     await list.waitForFunction(() => ![...document.querySelectorAll('#高级列表框1 .kit-list-item')].some((li) => li.textContent!.includes('13012345678')));
     expect(store.accounts.has('13012345678')).toBe(false);
-    // the list was raised above the details, which the next back uncovers
+    // the details of the deleted member are left behind: one back from the list reaches the centre
+    await shown(road.page, 'ziliao', false);
     await pressBack(road.page);
     await shown(road.page, 'chengyuan', false);
-    await pressBack(road.page);
-    await shown(road.page, 'ziliao', false);
+    expect(await windowVisible(road.page, 'ziliao')).toBe(false);
+    await shown(road.page, 'chuangkou2');
   });
 
   it('changes the own password and remembers the new one', async () => {

@@ -84,7 +84,12 @@ function 按钮2_被单击(): void {
 }
 
 function 网络操作1_发送完毕(_ok: boolean, text: string): void {
-  if (fields丿(text).tag === '返回获取成员') return 窗口操作.切换窗口('chengyuan', text);
+  if (fields丿(text).tag === '返回获取成员') {
+    // Leave the record before raising the list, so a back from the list reaches the centre and
+    // never uncovers a member just deleted (whose delete, by remark, could hit a namesake).
+    窗口操作.返回上一个窗口();
+    return 窗口操作.切换窗口('chengyuan', text);
+  }
   const word = knownResult(text, ['密码修改成功', '添加成功', '修改成功', '删除成功']);
   if (word === undefined) return;
   对话框1.信息框_全局(resultText(word));
