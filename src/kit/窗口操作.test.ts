@@ -13,6 +13,7 @@ beforeEach(() => {
     command: (...a: unknown[]) => asked.push(['command', ...a]),
     openOutside: (a: string) => asked.push(['openOutside', a]),
     phoneCall: (...a: unknown[]) => asked.push(['phone', ...a]),
+    dock: (...a: unknown[]) => asked.push(['dock', ...a]),
   } as unknown as HostApi;
 });
 
@@ -56,4 +57,9 @@ test('commands reach the safe members of 窗口操作 only', () => {
   }
   expect(ops.get('锁定屏幕方向')!.arg).toBe('number');
   expect(ops.has('隐藏窗口')).toBe(true);
+});
+
+test('a docked child is hidden at once only when show is false', () => {
+  for (const show of [true, false, undefined]) 窗口操作.创建并添加子窗口('chuangkou1', 'shouye', '43px', '49px', show as boolean);
+  expect(asked.map((a) => a[5])).toEqual([true, false, true]);
 });

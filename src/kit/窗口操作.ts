@@ -64,7 +64,8 @@ export const 窗口操作 = {
     else hostApi()?.back(me());
   },
   创建并添加子窗口(parent: string, child: string, top: string, bottom: string, show: boolean): void {
-    hostApi()?.dock(parent, child, top, bottom, show === true);
+    // only an explicit false hides the new child
+    hostApi()?.dock(parent, child, top, bottom, show !== false);
   },
   预加载窗口(name: string): void {
     hostApi()?.preload(name, me());
