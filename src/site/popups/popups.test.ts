@@ -165,6 +165,12 @@ describe('trend table and dialogs on a page', () => {
     }
   });
 
+  it('a table reply that carries code beside its padded data is refused, never run', async () => {
+    answer = (path) => (path === '/index/zs/title' ? titleReply : 'jsonp(' + JSON.stringify(tableReply) + ');window.ran=1');
+    await P.getZstData('一星', '7', 'zs');
+    expect([(window as { ran?: number }).ran, document.querySelectorAll('#ylzs > tr').length, document.querySelector('.pk-msg')?.textContent]).toEqual([undefined, 1, '请求失败，请重新选择！']);
+  });
+
   it('a table reply without rows at the index adds nothing and no foot copies', async () => {
     answer = (path) => (path === '/index/zs/title' ? titleReply : { data: {}, yl: {} });
     await P.getZstData('一星', '7', 'zs');
