@@ -178,6 +178,46 @@ describe('shell on a page', () => {
     expect(location.hash).toBe('#test=b');
   });
 
+  it.each([
+    ['success', ['', '']],
+    ['fail', ['kept', 'row']],
+  ])('system initialisation answered %s: previews and tables emptied only on success', async (answer, left) => {
+    document.body.insertAdjacentHTML('beforeend', `<a class="system-btn"></a><div class="pk-tab-content"><p class="preview">kept</p><table class="pk-table"><tbody><tr><td>row</td></tr></tbody></table></div>`);
+    let query = '';
+    vi.stubGlobal('fetch', async (url: URL) => {
+      query = url.pathname + url.search;
+      return json({ msg: answer });
+    });
+    click('.system-btn');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(query).toBe('/Datacrud/getVerify?uid=0&category=cqssc');
+    expect([document.querySelector('.preview')!.textContent, document.querySelector('.pk-table tbody')!.textContent]).toEqual(left);
+  });
+
+  it('verification toasts at once and 3000 ms later for each click, sending nothing', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<a class="vfIcos"></a>');
+    click('.vfIcos');
+    await vi.advanceTimersByTimeAsync(500);
+    click('.vfIcos');
+    expect(messages()).toEqual(['正在校验,请稍候', '正在校验,请稍候']);
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(messages()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(501);
+    expect(messages()).toEqual(['校验完成', '校验完成']);
+    expect(asked).toEqual([]);
+  });
+
+  it('a plan link shows the panel at its own place in the lists beside it', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      `<div class="pk-tab-content"><div class="planA"><a class="active">a</a><a>b</a></div>
+        <div class="tabList"><div class="planTab">A</div><div class="planTab">B</div></div></div>`,
+    );
+    click('.planA a:nth-child(2)');
+    expect(Array.from(document.querySelectorAll('.planA a')).map((a) => a.className)).toEqual(['', 'active']);
+    expect(Array.from(document.querySelectorAll<HTMLElement>('.planTab')).map((t) => t.style.display)).toEqual(['none', 'block']);
+  });
+
   it('the lottery switch bar shows one item', () => {
     getCategory('2');
     expect(Array.from(document.querySelectorAll<HTMLElement>('[id^=cate_]')).map((n) => n.style.display)).toEqual(['none', 'block']);
