@@ -61,9 +61,12 @@ describe('switching and preloading', () => {
     await expect.poll(() => frameCount(run.page, 'boom')).toBe(0);
   });
 
-  test('showing, hiding or commanding a name without a window changes nothing', async () => {
+  test('showing the shown launch window below others, or showing, hiding or commanding a name without a window, changes nothing', async () => {
     const before = await hostState();
+    const z = (name: string) => Number(before.find((w) => w.startsWith(`${name}:`))!.split(':')[2]);
+    expect(before.filter((w) => w.includes(':visible:')).some((w) => z(w.split(':')[0]) > z('index'))).toBe(true);
     await inWindow(run.page, 'index', [
+      ['显示窗口', 'index'],
       ['显示窗口', 'nowhere'],
       ['隐藏窗口', 'nowhere'],
       ['执行代码', 'nowhere', "记录1.置标题('x')"],

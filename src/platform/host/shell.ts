@@ -86,7 +86,8 @@ export class HostShell implements HostApi {
 
   show(name: string, animation?: string): void {
     const rec = this.reg.get(this.resolve(name));
-    if (!rec) return;
+    // Showing a shown window changes nothing, not even its place in the stack (a switch raises).
+    if (!rec || rec.visible) return;
     if (animation !== undefined) this.record('animation', [rec.name, animation]);
     rec.visible = true;
     this.reg.raise(rec.name);
