@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { closeBrowser, pressBack, startApp, windowFrame, windowVisible, type AppRun } from './harness.ts';
-import { eventLog, expectLog, fixtureHost, frameCount, inWindow, windowAt } from './fixtures/window/drive.ts';
+import { eventLog, expectLog, fixtureHost, frameCount, historyAddedByEarlyTaps, inWindow, windowAt } from './fixtures/window/drive.ts';
 
 let run: AppRun;
 
@@ -229,18 +229,7 @@ describe('window commands', () => {
 
 describe('window history', () => {
   test("a link tapped before its page's pictures have loaded adds no history entry, on the window's first page and after", async () => {
-    // pictures that never arrive: no page of the window reaches its load
-    await run.page.route('**/hang/*', () => undefined);
-    const entries = await run.page.evaluate(() => history.length);
-    await inWindow(run.page, 'index', [['切换窗口', 'link-a']]);
-    for (const next of ['link-b', 'link-a']) {
-      const f = await windowFrame(run.page, 'link-a');
-      expect(await f.evaluate(() => document.readyState)).toBe('interactive');
-      await f.locator('#next').click();
-      await expect.poll(() => new URL(f.url()).pathname).toBe(`/e2e/fixtures/window/${next}.html`);
-    }
-    expect(await run.page.evaluate(() => history.length)).toBe(entries);
-    await run.page.unroute('**/hang/*');
+    expect(await historyAddedByEarlyTaps(run.page)).toBe(0);
   });
 });
 

@@ -61,19 +61,29 @@ function pageKey(win: Window): object {
  */
 export function guardFrame(f: HTMLIFrameElement): void {
   // A frame's first page of the same origin takes over the Window of its initial blank
-  // document, so a guard put there now is already on when that page starts.
-  // (a page of another origin has no document to reach)
+  // document, so a guard put there now is already on when that page starts. (A page of
+  // another origin has no document to reach.)
   const win = f.contentDocument ? f.contentWindow : null;
   if (!win || guarded.has(pageKey(win))) return;
   guarded.add(pageKey(win));
   keepOutOfHistory(win);
   // Any later page gets a Window of its own, made when the page commits, just after this
-  // one is hidden: guard it at the first turn after that.
+  // one is hidden: guard it at the host's next task.
   const w = win;
   w.addEventListener('pagehide', () => {
     const left = w.document;
-    setTimeout(() => guardNext(f, left, 250), 0);
+    nextTask(() => guardNext(f, left, 250));
   });
+}
+
+/** Runs `fn` as the host's next task: a message, not a timer, so a paused test clock keeps no page unguarded. */
+function nextTask(fn: () => void): void {
+  const ch = new MessageChannel();
+  ch.port1.onmessage = () => {
+    ch.port1.close();
+    fn();
+  };
+  ch.port2.postMessage(0);
 }
 
 /** Looks for the frame's next page for a while; its load guards it if it comes later still. */
