@@ -1,5 +1,6 @@
 import { swappable } from './swappable.ts';
 import { idbRecordStore, type RecordStore } from './idb.ts';
+import { serialSteps } from './serial.ts';
 
 /**
  * The protected store of the one remembered password. The text is sealed with AES-GCM under a
@@ -37,25 +38,28 @@ export function sealedCredentialStore(records: RecordStore, subtle: SubtleCrypto
     });
     return pending;
   }
+  // Steps run in the order they were asked: a slow sealing never lets an earlier password
+  // overwrite a later one, nor survive a clear asked after it.
+  const serial = serialSteps();
   return {
-    async save(secret) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(secret));
-      await records.put(SECRET, { iv, data } satisfies Sealed);
-    },
-    async load() {
-      const sealed = await records.get<Sealed>(SECRET);
-      if (!sealed) return undefined;
-      try {
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
-        return new TextDecoder().decode(plain);
-      } catch {
-        return undefined;
-      }
-    },
-    async clear() {
-      await records.delete(SECRET);
-    },
+    save: (secret) =>
+      serial(async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await subtle.encrypt({ name: 'AES-GCM', iv }, await key(), new TextEncoder().encode(secret));
+        await records.put(SECRET, { iv, data } satisfies Sealed);
+      }),
+    load: () =>
+      serial(async () => {
+        const sealed = await records.get<Sealed>(SECRET);
+        if (!sealed) return undefined;
+        try {
+          const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await key(), sealed.data);
+          return new TextDecoder().decode(plain);
+        } catch {
+          return undefined;
+        }
+      }),
+    clear: () => serial(() => records.delete(SECRET)),
   };
 }
 

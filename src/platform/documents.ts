@@ -1,5 +1,6 @@
 import { swappable } from './swappable.ts';
 import { idbRecordStore, type RecordStore } from './idb.ts';
+import { serialSteps } from './serial.ts';
 
 /** The app's private documents area, "_documents/": text files kept across runs. */
 export const DOCUMENTS_ROOT = '_documents/';
@@ -54,12 +55,7 @@ export function recordDocumentsArea(records: RecordStore, now: () => number = Da
     return r;
   }
   // Steps run in the order they were asked, so an append's read-modify-write never loses another.
-  let chain: Promise<unknown> = Promise.resolve();
-  const serial = <T>(step: () => Promise<T>): Promise<T> => {
-    const next = chain.then(step, step);
-    chain = next.catch(() => undefined);
-    return next;
-  };
+  const serial = serialSteps();
   return {
     create: (key) =>
       serial(async () => {

@@ -24,9 +24,9 @@ describe('credential store', () => {
     expect(await store.load()).toBeUndefined();
   });
 
-  test('two first saves at once seal under the one key that is kept', async () => {
+  test('two first saves at once seal under the one key that is kept, and the later one stays', async () => {
     const records = memoryRecordStore();
-    // The first sealing is slow, so the second save's record is written first and then replaced.
+    // The first sealing is slow: the second save must still be the one that stays.
     let first = true;
     const slowFirst = {
       generateKey: (...a: Parameters<SubtleCrypto['generateKey']>) => crypto.subtle.generateKey(...a),
@@ -41,7 +41,10 @@ describe('credential store', () => {
     } as unknown as SubtleCrypto;
     const store = sealedCredentialStore(records, slowFirst);
     await Promise.all([store.save('a'), store.save('b')]);
-    expect(await sealedCredentialStore(records).load()).toBe('a');
+    expect(await sealedCredentialStore(records).load()).toBe('b');
+    first = true;
+    await Promise.all([store.save('c'), store.clear()]);
+    expect(await store.load()).toBeUndefined();
   });
 
   test('a ciphertext that does not open under the kept key reads as none', async () => {
