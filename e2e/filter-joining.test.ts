@@ -78,6 +78,20 @@ test('tool_pkpj joins two-digit numbers by the same place names; its shown mode 
   expect(await state()).toMatchObject({ calId: 3, tableSize: 30240 });
 });
 
+test('on a phone each group header keeps its counter on one line and the active star title stays readable', async () => {
+  await open('tool_pjhm', 'loty=ssc');
+  await tab('四星');
+  const look = await session.page.evaluate(() => {
+    const count = document.querySelector('.pk-tab-item.pk-show .pj_count')!;
+    const range = document.createRange();
+    range.selectNodeContents(count);
+    const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+    const active = getComputedStyle(document.querySelector('.xingtype li.pk-this')!);
+    return { text: count.textContent, lines: tops.size, readable: active.color !== active.backgroundColor };
+  });
+  expect(look).toEqual({ text: '共0注', lines: 1, readable: true });
+});
+
 test('both pages open from the toolbox menu and lead back to it', async () => {
   const menu = `${session.app.server.url}/app/tool/tool.html`;
   for (const file of ['tool_pjhm', 'tool_pkpj']) {
