@@ -114,6 +114,15 @@ describe('push wave', () => {
       '3 1 20 60 97 37 61.67%',
       ' 5 97 60 485 425 708.33%',
     ]);
+    // On the phone every figure of the table stays whole on one line.
+    const split = await page.locator('.result_list .result_listul > li').evaluateAll((cells) =>
+      cells.filter((li) => {
+        const range = document.createRange();
+        range.selectNodeContents(li);
+        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size > 1;
+      }).map((li) => li.textContent),
+    );
+    expect(split).toEqual([]);
     await page.locator('.copyBeis').click();
     await expect.poll(clipboard).toBe('1,5,1,5,1,5');
     await field('推波注数:').fill('50');
