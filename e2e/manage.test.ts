@@ -299,14 +299,35 @@ describe('a member', () => {
   });
   afterAll(() => road?.app.run.close());
 
-  it('sees no "注册用户", gets nothing for a refused member list, and leaves when the session has expired', async () => {
+  it('sees no "注册用户", reads the member list without opening details, and leaves when the session has expired', async () => {
     const { centre, page, app } = road;
     expect(await centre.getAttribute('#图片框3', 'src')).toBe('images/09.png');
     expect([await isShown(centre, '高级列表框1'), await isShown(centre, '标签1'), await isShown(centre, '标签2')]).toEqual([false, false, false]);
+
+    // a refused list shows nothing and stays in the centre
+    app.plan.queueReply('返回设为管理丿无权操作', '获取成员');
     await centre.locator('#高级列表框2 .kit-list-item', { hasText: '群内成员' }).click();
     await waitForRequest(app.plan, (b) => b === `获取成员|${road.token}|0`);
     await page.waitForTimeout(200);
     expect(await page.$('#host-info')).toBeNull();
+    await shown(page, 'chengyuan', false);
+
+    // the list itself is every member's to read; a tapped row asks for no details
+    await centre.locator('#高级列表框2 .kit-list-item', { hasText: '群内成员' }).click();
+    await shown(page, 'chengyuan');
+    const list = await windowFrame(page, 'chengyuan');
+    await list.waitForSelector('#高级列表框1 .kit-list-item');
+    expect((await rows(list)).slice(0, 3)).toEqual([
+      { title: '138********', picture: 'images/15.png' },
+      { title: admin.account, picture: 'images/05.png' },
+      { title: member.account, picture: 'images/09.png' },
+    ]);
+    const from = bodies(app.plan).length;
+    await list.locator('#高级列表框1 .kit-list-item', { hasText: admin.account }).click();
+    await page.waitForTimeout(300);
+    expect(sentSince(road, from).filter((b) => b.startsWith('获取详细信息'))).toEqual([]);
+    await shown(page, 'ziliao', false);
+    await pressBack(page);
     await shown(page, 'chengyuan', false);
 
     app.plan.queueReply('登录过期|登录已过期，请重新登录', '获取成员');

@@ -134,8 +134,8 @@ const handlers = new Map<string, Handler>([
     ctx.store.notice = text;
     return said('群聊公告栏设置', '发布成功');
   })],
-  ['获取成员', session(1, true, (ctx, _f, me) => {
-    if (!manager(me)) return NO_RIGHT;
+  // Every member may see who is in the group; details and changes stay with managers.
+  ['获取成员', session(1, true, (ctx) => {
     const list = [...ctx.store.accounts.values()];
     return ['返回获取成员', list.map((a) => '|' + a.account).join(''), list.map((a) => '|' + a.role).join('')].join(丿);
   })],

@@ -154,12 +154,16 @@ describe('announcements and notice', () => {
 });
 
 describe('management rights', () => {
-  it('lists members for managers only', async () => {
-    const rec = (await say(`获取成员|${await login(owner)}|0`)).split('丿');
+  it.each([owner, member])('lists the members to every role ($role)', async (who) => {
+    const rec = (await say(`获取成员|${await login(who)}|0`)).split('丿');
     expect(rec[0]).toBe('返回获取成员');
     expect(rec[1].split('|')[1]).toBe(owner.account);
     expect(rec[2].split('|')[1]).toBe('群主');
-    expect(await say(`获取成员|${await login(member)}|0`)).toBe('返回设为管理丿无权操作');
+  });
+
+  it('keeps member details from a member', async () => {
+    const t = await login(member);
+    expect(await say(`获取详细信息|${member.account}|${member.password}|${owner.account}|${t}|`)).toBe('返回设为管理丿无权操作');
   });
 
   it('gives details to a manager who proves the own password', async () => {
