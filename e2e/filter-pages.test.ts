@@ -125,6 +125,9 @@ describe('tool_ren3 tapped as a user would', () => {
   });
 
   test('还原 reloads the page with its query and starts over', async () => {
+    // the link shows its mark beside the text, not an empty box
+    const icon = await session.page.locator('#resetAll .reset_icon').boundingBox();
+    expect([await session.page.textContent('#resetAll'), (icon?.width ?? 0) > 0 && (icon?.height ?? 0) > 0]).toEqual(['还原', true]);
     await session.page.click(value('百位', '7'));
     await Promise.all([session.page.waitForEvent('load'), session.page.click('#resetAll')]);
     await ready();
