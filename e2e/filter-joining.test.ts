@@ -92,6 +92,22 @@ test('on a phone each group header keeps its counter on one line and the active 
   expect(look).toEqual({ text: '共0注', lines: 1, readable: true });
 });
 
+test('a group\'s 清除 empties that group and its counter; 粘贴 asks for typing and changes nothing', async () => {
+  await open('tool_pjhm', 'loty=ssc');
+  await type(0, '12,34');
+  await type(1, '56');
+  const counts = (): Promise<string[]> => session.page.locator('.pk-tab-item.pk-show .pj_count .nums').allTextContents();
+  const texts = (): Promise<string[]> => session.page.locator('.pk-tab-item.pk-show .pj_text').evaluateAll((t) => t.map((x) => (x as HTMLTextAreaElement).value));
+  await session.page.locator(group(0)).locator('.clearGroup').click();
+  await session.toast('清除成功!');
+  expect([(await texts()).slice(0, 2), (await counts()).slice(0, 2)]).toEqual([['', '56'], ['0', '1']]);
+  await session.page.locator(group(1)).locator('.pasteGroup').click();
+  await session.toast('粘贴失败，请手动输入!');
+  expect((await texts()).slice(0, 2)).toEqual(['', '56']);
+  await run();
+  expect(await count()).toBe('共：10组');
+});
+
 test('both pages open from the toolbox menu and lead back to it', async () => {
   const menu = `${session.app.server.url}/app/tool/tool.html`;
   for (const file of ['tool_pjhm', 'tool_pkpj']) {

@@ -1,7 +1,7 @@
 /** The small behaviours the filter pages bind before the engine starts. */
 import { delegate, markOnly } from '../../pagekit/dom.ts';
 import { onForm, renderForm } from '../../pagekit/form.ts';
-import { tankuang } from '../../pagekit/message.ts';
+import { msg, tankuang } from '../../pagekit/message.ts';
 import { initTabs } from '../../pagekit/tabs.ts';
 import { base3Patterns } from '../page-defs/lists.ts';
 import { addPair } from './pair-list.ts';
@@ -75,12 +75,22 @@ export function bindPopupClose(body: HTMLElement = document.body): void {
 }
 
 /** Joining pages: the star tabs, and each group's 类型 select naming its own group's places. */
-export function bindJoiningGroups(root: ParentNode = document): void {
+export function bindJoiningGroups(root: ParentNode & EventTarget = document): void {
   if (!root.querySelector('.xingtype')) return;
   initTabs();
   renderForm('select', root);
   onForm('select', 'selectpos', (ev) => {
     const label = ev.elem.closest('.col')?.querySelector('.tit.pos');
     if (label) label.textContent = ev.value;
+  });
+  // The group buttons work as on the intersection page: a page cannot read the clipboard, and
+  // 清除 empties its own group; the input event lets the counters follow as after typing.
+  delegate(root, 'click', '.pj_group .pasteGroup', () => msg('粘贴失败，请手动输入!'));
+  delegate(root, 'click', '.pj_group .clearGroup', (button) => {
+    const area = button.closest('.pj_group')?.querySelector('textarea');
+    if (!area) return;
+    msg('清除成功!');
+    area.value = '';
+    area.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }

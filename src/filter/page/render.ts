@@ -84,7 +84,12 @@ function joiningGroup(tab: StarTabDef, i: number): HTMLElement {
       { className: 'pj_head' },
       el('span', { className: 'pj_title', text: `第${groupNumbers[i]}组号码` }),
       el('span', { className: 'pj_count' }, document.createTextNode('共'), el('span', { className: 'nums', text: '0' }), document.createTextNode('注')),
-      el('div', { className: 'cose_fun_btns' }, el('button', { text: '粘贴', attrs: { type: 'button' } }), el('button', { text: '清除', attrs: { type: 'button' } })),
+      el(
+        'div',
+        { className: 'cose_fun_btns' },
+        el('button', { className: 'pasteGroup', text: '粘贴', attrs: { type: 'button' } }),
+        el('button', { className: 'clearGroup', text: '清除', attrs: { type: 'button' } }),
+      ),
     ),
     el(
       'div',
