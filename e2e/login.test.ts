@@ -28,6 +28,9 @@ describe('login against the local plan server', () => {
       expect(manifest.errors).toEqual([]);
       expect(JSON.parse(manifest.data ?? '')).toMatchObject({ name: 'Vantelo', start_url: '/', orientation: 'any', phone_host: { launch: 'index' } });
       await cdp.detach();
+      // the tab's icon is there, so opening the app logs no failed load
+      const icon = await fetch(`${run.server.url}/favicon.ico`);
+      expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
 
       await f.click('#按钮2');
       expect(await alertText(f)).toBe('请填写完整信息');
