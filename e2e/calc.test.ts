@@ -166,6 +166,13 @@ describe('probability', () => {
     await toast('投注注数超过总注数');
     // This page repeats its toasts in a hint box after its content block.
     expect(await page.locator('.contain + .popHint').innerText()).toBe('投注注数超过总注数');
+    // the hint box sits under the toast, not as a second message beside it
+    const centre = async (sel: string): Promise<[number, number]> => {
+      const b = (await page.locator(sel).first().boundingBox())!;
+      return [b.x + b.width / 2, b.y + b.height / 2];
+    };
+    const [[hx, hy], [mx, my]] = [await centre('.contain + .popHint'), await centre('.pk-msg')];
+    expect(Math.max(Math.abs(hx - mx), Math.abs(hy - my))).toBeLessThan(2);
     expect([await first.locator('input').nth(0).inputValue(), await first.locator('.probResult').innerText()]).toEqual(['1', '计划成功概率：0.875']);
     await first.locator('input').nth(0).fill('100');
     await first.locator('input').nth(1).fill('200');
