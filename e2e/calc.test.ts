@@ -31,6 +31,17 @@ async function choose(select: string, option: string): Promise<void> {
   await page.locator(`${select} + .pk-select input`).click();
   await page.locator(`${select} + .pk-select dd`, { hasText: option }).click();
 }
+/** Texts of the matching elements that the layout spreads over more than one line. */
+const splitTexts = (selector: string): Promise<(string | null)[]> =>
+  page.locator(selector).evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const range = document.createRange();
+        range.selectNodeContents(e);
+        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size > 1;
+      })
+      .map((e) => e.textContent),
+  );
 const field = (label: string) => page.locator('.dib', { hasText: label }).locator('input.layitem');
 const option = (label: string) => page.locator('.dib', { hasText: label }).locator('.pk-radio');
 
@@ -115,14 +126,7 @@ describe('push wave', () => {
       ' 5 97 60 485 425 708.33%',
     ]);
     // On the phone every figure of the table stays whole on one line.
-    const split = await page.locator('.result_list .result_listul > li').evaluateAll((cells) =>
-      cells.filter((li) => {
-        const range = document.createRange();
-        range.selectNodeContents(li);
-        return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size > 1;
-      }).map((li) => li.textContent),
-    );
-    expect(split).toEqual([]);
+    expect(await splitTexts('.result_list .result_listul > li')).toEqual([]);
     await page.locator('.copyBeis').click();
     await expect.poll(clipboard).toBe('1,5,1,5,1,5');
     await field('推波注数:').fill('50');
@@ -193,6 +197,7 @@ describe('golden cut', () => {
     expect(await sizes()).toEqual([3, 3, 4]);
     const groups = await page.locator('.result_list .groupNums').allInnerTexts();
     expect(groups.join(' ').split(' ').sort().join('')).toBe('0123456789');
+    expect(await splitTexts('#copyAll')).toEqual([]);
     await page.locator('#copyAll').click();
     await expect.poll(clipboard).toBe(groups.join(','));
 
