@@ -81,7 +81,9 @@ function renderSelect(select: HTMLSelectElement): void {
 
 function renderTick(input: HTMLInputElement): void {
   const kind = input.type === 'radio' ? 'radio' : 'checkbox';
-  const widget = el('div', { className: `pk-${kind}` }, el('span', { text: input.title }), el('i'));
+  // A radio's mark stands in front of its title, a check box's tick after it.
+  const title = el('span', { text: input.title });
+  const widget = el('div', { className: `pk-${kind}` }, ...(kind === 'radio' ? [el('i'), title] : [title, el('i')]));
   if (kind === 'checkbox' && input.dataset.skin === 'primary') widget.classList.add('pk-checkbox-primary');
   widget.classList.toggle('pk-checked', input.checked);
   widget.classList.toggle('pk-disabled', input.disabled);

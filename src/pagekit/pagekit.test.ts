@@ -178,5 +178,7 @@ describe('tabs and form controls', () => {
     (document.querySelectorAll('.pk-radio')[1] as HTMLElement).click();
     expect([radios[0].checked, radios[1].checked, texts('.pk-radio.pk-checked')]).toEqual([false, true, ['二']]);
     expect(events).toEqual(['select b', 'checkbox true', 'radio 2']);
+    // the radio's mark leads its title; the check box's tick follows
+    expect([document.querySelector('.pk-radio')!.firstElementChild!.tagName, document.querySelector('.pk-checkbox')!.firstElementChild!.tagName]).toEqual(['I', 'SPAN']);
   });
 });
