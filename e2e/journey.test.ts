@@ -50,9 +50,9 @@ async function openAndRun(query: string): Promise<Frame> {
  * lets the clock run past the exit rule's 2000 ms, so the next press toasts again.
  */
 async function expectExitToast(): Promise<void> {
-  await host.waitForSelector('.kit-toast:text-is("再按一次退出程序")');
+  await page.waitForSelector('#host-toast:text-is("再按一次退出程序")');
   await page.clock.fastForward(2500);
-  await host.waitForSelector('.kit-toast', { state: 'detached' });
+  await page.waitForSelector('#host-toast', { state: 'detached' });
 }
 
 describe('the toolbox inside the host screen', () => {
@@ -120,7 +120,7 @@ describe('the toolbox inside the host screen', () => {
 
   it("the browser's back after those steps moves no window; a second press within 2000 ms ends the app", async () => {
     await page.goBack();
-    await host.waitForSelector('.kit-toast:text-is("再按一次退出程序")');
+    await page.waitForSelector('#host-toast:text-is("再按一次退出程序")');
     expect(await toolPath()).toBe('/app/tool/tool.html');
     await pressBack(page);
     await endedLines(page);

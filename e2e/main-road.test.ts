@@ -200,11 +200,20 @@ describe('the main road of the group owner', () => {
     expect(await home.locator('#弹出面板1').isVisible()).toBe(false);
   });
 
-  it('ends the app on two back presses within 2000 ms', async () => {
-    await tab(road, '计划');
+  it('ends the app on two back presses within 2000 ms, its exit toast seen above the docked home screen', async () => {
+    await tab(road, '首页');
     await pressBack(road.page);
-    await road.host.waitForSelector('.kit-toast');
-    expect(await road.host.locator('.kit-toast').innerText()).toBe('再按一次退出程序');
+    await road.page.waitForSelector('#host-toast');
+    expect(await road.page.locator('#host-toast').innerText()).toBe('再按一次退出程序');
+    // what a finger at the toast's middle meets is the toast, not the window docked over the host
+    const onTop = await road.page.$eval('#host-toast', (t) => {
+      // a toast lets taps through; for this look it takes them
+      (t as HTMLElement).style.setProperty('pointer-events', 'auto');
+      const r = t.getBoundingClientRect();
+      return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2) === t;
+    });
+    expect(onTop).toBe(true);
+    expect(await road.host.$('.kit-toast')).toBeNull();
     await pressBack(road.page);
     await endedLines(road.page);
   });

@@ -3,6 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { 对话框 } from './对话框.ts';
 import { 公用模块 } from './公用模块.ts';
 import { useAppOps } from '../platform/app-ops.ts';
+import type { HostApi } from '../platform/host-api.ts';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -36,6 +37,24 @@ test('a toast leaves by itself after 2000 ms; a new one replaces it', () => {
   expect(document.querySelector('.kit-toast')!.textContent).toBe('复制完成3');
   vi.advanceTimersByTime(1);
   expect(document.querySelector('.kit-toast')).toBeNull();
+});
+
+test.each([
+  // the host screen lies under the windows it docks: only a toast the host draws is seen
+  { window: 'chuangkou1', docked: ['shouye'], byHost: true },
+  { window: 'chuangkou3', docked: [], byHost: false },
+])('a toast of $window, docking $docked, is drawn by the host: $byHost', ({ window: name, docked, byHost }) => {
+  const asked: unknown[][] = [];
+  window.name = name;
+  window.vanteloHost = { children: (n: string) => (n === name ? docked : []), toast: (...a: unknown[]) => asked.push(a) } as unknown as HostApi;
+  try {
+    new 对话框('对话框1').弹出提示('再按一次退出程序');
+    expect(asked).toEqual(byHost ? [['再按一次退出程序', 2000]] : []);
+    expect(document.querySelector('.kit-toast')?.textContent).toBe(byHost ? undefined : '再按一次退出程序');
+  } finally {
+    delete window.vanteloHost;
+    window.name = '';
+  }
 });
 
 test('one waiting box per window; closing with none up changes nothing', () => {

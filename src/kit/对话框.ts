@@ -1,6 +1,7 @@
 import { noteMessage } from './recent-messages.ts';
 import { el } from './element.ts';
 import { hostApi } from '../platform/host-api.ts';
+import { ownWindowName } from './screen.ts';
 import './services.css';
 
 /** How long a toast stays up; the back-key rule counts its 2000 ms from the toast. */
@@ -49,6 +50,9 @@ export class 对话框 {
 
   弹出提示(text: string): void {
     noteMessage(String(text ?? ''));
+    // A window that docks others lies under them, so its toast is the host's to draw.
+    const host = hostApi();
+    if (host && host.children(ownWindowName()).length > 0) return host.toast(String(text ?? ''), 提示时长);
     document.querySelector('.kit-toast')?.remove();
     clearTimeout(this.toastTimer);
     const toast = el('div', 'kit-toast', String(text ?? ''));

@@ -67,6 +67,8 @@ export interface HostApi {
   openOutside(address: string): void;
   /** Information box drawn by the host above every window. */
   globalInfo(title: string, text: string, button?: string): void;
+  /** A toast drawn by the host above every window for `ms` milliseconds; a newer one replaces it. */
+  toast(text: string, ms: number): void;
   /** Phone-only calls: recorded, otherwise harmless. `取系统音量` answers the volume last set. */
   phoneCall(name: string, ...args: unknown[]): unknown;
   /** Every phone-only call so far, oldest first. */

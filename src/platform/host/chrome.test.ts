@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { buildChrome, type Chrome } from './chrome.ts';
 
 let chrome: Chrome;
@@ -34,5 +34,25 @@ describe('the information box', () => {
     chrome.showEnded(['登录过期']);
     chrome.showInfo('', '二');
     expect(boxes()).toEqual([['', '二', '确定']]);
+  });
+});
+
+describe('the toast', () => {
+  test('one at a time above the windows, shown as text, gone after its time', () => {
+    vi.useFakeTimers();
+    try {
+      const shown = (): (string | null)[] => [...document.querySelectorAll('#host-toast')].map((t) => t.textContent);
+      chrome.showToast('再按一次退出程序', 2000);
+      vi.advanceTimersByTime(1000);
+      chrome.showToast('<b>复制完成3</b>', 2000);
+      expect(shown()).toEqual(['<b>复制完成3</b>']);
+      expect(document.querySelector('#host-toast b')).toBeNull();
+      vi.advanceTimersByTime(1999);
+      expect(shown()).toEqual(['<b>复制完成3</b>']);
+      vi.advanceTimersByTime(1);
+      expect(shown()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

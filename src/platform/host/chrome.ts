@@ -7,6 +7,8 @@ export interface Chrome {
   turn(landscape: boolean): void;
   showEnded(lines: string[]): void;
   showInfo(title: string, text: string, button?: string): void;
+  /** One toast at a time above every window, gone after `ms`. */
+  showToast(text: string, ms: number): void;
   /** Takes the start-up screen away; the first window is ready. */
   closeSplash(): void;
 }
@@ -67,6 +69,7 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
   doc.body.append(phone);
 
   const showInfo = infoBoxes(doc, screen);
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   return {
     screen,
@@ -86,6 +89,14 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
     },
     showInfo(title, text, button = '确定') {
       showInfo(title, text, button);
+    },
+    showToast(text, ms) {
+      doc.getElementById('host-toast')?.remove();
+      clearTimeout(toastTimer);
+      const toast = el(doc, 'div', 'host-toast', text);
+      toast.setAttribute('role', 'status');
+      screen.append(toast);
+      toastTimer = setTimeout(() => toast.remove(), ms);
     },
   };
 }

@@ -206,6 +206,10 @@ export class HostShell implements HostApi {
     this.chrome.showInfo(title, text, button);
   }
 
+  toast(text: string, ms: number): void {
+    this.chrome.showToast(text, ms);
+  }
+
   phoneCall(name: string, ...args: unknown[]): unknown {
     this.record(name, args);
     if (name === '置系统音量' && typeof args[0] === 'number') this.volume = args[0];
