@@ -126,7 +126,7 @@ describe('replies that end the app', () => {
   ])('%s shows the server text and ends', async (_n, reply, lines, opensSite) => {
     const { run } = await startPlanApp({ before: (plan) => plan.queueReply(reply, 'Enter') });
     try {
-      const site = `${run.server.url}/`;
+      const site = `${run.server.url}/site.html`;
       expect(await endedLines(run.page)).toEqual(lines(site));
       const opened = await run.page.evaluate(() =>
         (window.vanteloHost as unknown as { recorded(): { name: string; args: unknown[] }[] }).recorded().filter((c) => c.name === 'openOutside'),

@@ -91,7 +91,7 @@ describe('login against the local plan server', () => {
       expect(await again.inputValue('#编辑框1')).toBe(owner.account);
       expect(await again.inputValue('#编辑框2')).toBe(owner.password);
       expect(await again.getAttribute('#编辑框2', 'type')).toBe('password');
-      expect(built).toEqual([run.server.host, `${run.server.url}/`, `${run.server.url}/terms.html`]);
+      expect(built).toEqual([run.server.host, `${run.server.url}/site.html`, `${run.server.url}/terms.html`]);
       expect(await again.evaluate(() => ['dizhi', 'webUrl', 'urlInfo'].map((k) => localStorage.getItem(k)))).toEqual(built);
 
       // The check is sized from the launch window's own width.

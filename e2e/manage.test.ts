@@ -241,6 +241,10 @@ describe('the group owner', () => {
     );
     expect(help).toMatch(/^https?:\/\//);
     expect(opened.map((c) => c.args[0])).toEqual([new URL(help!).href]);
+    // the site opened outside is a page of its own, not the app started a second time
+    const site = await fetch(help!);
+    expect([site.status, new URL(help!).pathname]).toEqual([200, '/site.html']);
+    expect(await site.text()).toContain('<h1>Vantelo</h1>');
     await road.centre.click('#按钮2');
     await endedLines(road.page);
   });

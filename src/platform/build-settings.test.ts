@@ -7,7 +7,7 @@ describe('build settings', () => {
   it('point at the host that served the page by default', () => {
     expect(buildSettings('127.0.0.1:4000')).toEqual({
       serverHost: '127.0.0.1:4000',
-      siteUrl: 'http://127.0.0.1:4000/',
+      siteUrl: 'http://127.0.0.1:4000/site.html',
       termsUrl: 'http://127.0.0.1:4000/terms.html',
       siteDomain: '127.0.0.1:4000',
       version: '5.1.3',
@@ -15,7 +15,7 @@ describe('build settings', () => {
   });
 
   it.each([
-    [{ VANTELO_SERVER_HOST: 'plan.example.com:8080' }, { serverHost: 'plan.example.com:8080', siteUrl: 'http://page.test/' }],
+    [{ VANTELO_SERVER_HOST: 'plan.example.com:8080' }, { serverHost: 'plan.example.com:8080', siteUrl: 'http://page.test/site.html' }],
     [{ VANTELO_SITE_URL: 'https://example.com/' }, { siteUrl: 'https://example.com/', termsUrl: 'https://example.com/terms.html' }],
     [{ VANTELO_SITE_URL: 'https://example.com/', VANTELO_TERMS_URL: 'https://example.com/legal' }, { termsUrl: 'https://example.com/legal' }],
     [{ VANTELO_SITE_URL: 'not an address' }, { termsUrl: '' }],

@@ -33,7 +33,8 @@ function onSite(page: string, siteUrl: string): string {
 export function buildSettings(pageHost: string = location.host): BuildSettings {
   const env = import.meta.env;
   const serverHost = given(env.VANTELO_SERVER_HOST) ?? pageHost;
-  const siteUrl = given(env.VANTELO_SITE_URL) ?? `http://${pageHost}/`;
+  // a page of its own: the app's root opened outside would start the app a second time
+  const siteUrl = given(env.VANTELO_SITE_URL) ?? `http://${pageHost}/site.html`;
   return {
     serverHost,
     siteUrl,
