@@ -91,6 +91,9 @@ describe('session timers (fake clock)', () => {
       const all = await moves(page);
       expect(all.filter((c) => c[1] === 'chuangkou1')).toEqual([['switchTo', 'chuangkou1', `群主|${first.token}`], ['show', 'chuangkou1']]);
       expect(all.at(-1)).toEqual(['show', 'chuangkou1']);
+      // the host screen is drawn over the launch screen, not only asked to show
+      const z = (n: string) => page.evaluate((w) => Number(document.querySelector<HTMLElement>(`iframe[data-window="${w}"]`)!.style.zIndex), n);
+      expect((await z('chuangkou1')) > (await z('index'))).toBe(true);
     } finally {
       await run.close();
     }

@@ -187,6 +187,9 @@ function run(effects: Effect[]): void {
         窗口操作.切换窗口(e.name, e.param);
         break;
       case 'show':
+        // Showing a shown window leaves it where it lies: hidden first, the show brings it
+        // to the front again without a switch.
+        窗口操作.隐藏窗口(e.name);
         窗口操作.显示窗口(e.name);
         break;
       case 'info':
