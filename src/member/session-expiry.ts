@@ -1,6 +1,6 @@
 /** A reply that says the session expired shows the server's text and ends the app. */
 import { 对话框 } from '../kit/对话框.ts';
-import { hostApi } from '../platform/host-api.ts';
+import { appOps } from '../platform/app-ops.ts';
 import { expiredMessage } from './protocol.ts';
 
 const 对话框1 = new 对话框('对话框1');
@@ -11,6 +11,6 @@ export function endIfExpired(reply: string): boolean {
   if (message === undefined) return false;
   对话框1.信息框_全局(message);
   // the ended host keeps the message on screen
-  hostApi()?.end([message]);
+  appOps().end([message]);
   return true;
 }

@@ -12,8 +12,7 @@ import { 时钟 } from '../../kit/时钟.ts';
 import { 客户端 } from '../../kit/客户端.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
-import { hostApi } from '../../platform/host-api.ts';
-import { 公用模块 } from '../../kit/公用模块.ts';
+import { appOps } from '../../platform/app-ops.ts';
 import { holdsSeparator, readAdList, readSession, request, SEPARATOR_REFUSAL, type SliderImage } from '../protocol.ts';
 import { imgVer } from '../../kit/slider/imgVer.ts';
 import { slideTo } from './login-slide.ts';
@@ -120,9 +119,7 @@ function refused(account: string, password: string): boolean {
 
 /** Ends the app; the host's ended state keeps the texts just shown, in their order. */
 function endApp(shown: string[]): void {
-  const host = hostApi();
-  if (host) host.end(shown);
-  else 公用模块.结束app();
+  appOps().end(shown);
 }
 
 function beginlogin(): void {
