@@ -5,11 +5,10 @@
 import { $$, el, jsonLocalGet } from '../../pagekit/index.ts';
 import { bindCountdown, type CountdownInstance } from './countdown-widget.ts';
 import { isNewDraw, NARROW_BALL_CODES, newestPeriod, tickText, type CountdownReply } from './countdown-text.ts';
+import { text } from '../shared/reply.ts';
 
 export const POLL_MS = 5000;
 export const COUNTDOWN_PATH = '/index/CountDown/index';
-
-const text = (v: unknown): string => (v == null ? '' : String(v));
 
 function showDraw(node: HTMLElement, data: NonNullable<CountdownReply['data']>, instance: CountdownInstance | undefined): void {
   const scope = node.parentElement;

@@ -1,5 +1,5 @@
 import { msg } from '../../pagekit/index.ts';
-import { isOk } from '../shared/reply.ts';
+import { isOk, text } from '../shared/reply.ts';
 
 const TIMEOUT_MS = 1000;
 const SHOWN_MS = 1500;
@@ -31,6 +31,6 @@ export async function ajaxRequest(url: string, param: Record<string, string> = {
   }
   const r = reply && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
   if (isOk(r.code)) return r;
-  msg(r.msg == null ? '' : String(r.msg), { time: SHOWN_MS, className: `${ICON_ERROR} ${SHAKE}` });
+  msg(text(r.msg), { time: SHOWN_MS, className: `${ICON_ERROR} ${SHAKE}` });
   return false;
 }
