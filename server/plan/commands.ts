@@ -1,5 +1,5 @@
 import { planText } from './plan-text.ts';
-import type { Account, Ended, PlanStore, Role } from './store.ts';
+import { noRights, type Account, type Ended, type PlanStore, type Rights, type Role } from './store.ts';
 
 export interface VersionInfo {
   version: string;
@@ -42,6 +42,7 @@ const version = (ctx: Context, tag: string): string => [tag, ctx.version.version
 
 const flag = (b: boolean): string => (b ? '真' : '假');
 const isFlag = (v: string): boolean => v === '真';
+const rightsOf = (send: string, add: string, del: string): Rights => ({ 允许群发: isFlag(send), 允许添加用户: isFlag(add), 允许删除成员: isFlag(del) });
 
 type Handler = (ctx: Context, f: string[]) => string;
 type SessionHandler = (ctx: Context, f: string[], me: Account) => string;
@@ -54,6 +55,8 @@ const session = (at: number, bar: boolean, h: SessionHandler): Handler => (ctx, 
 };
 
 const manager = (me: Account): boolean => me.role === '群主' || me.role === '管理';
+/** The owner may do anything; an administrator only what the right allows. */
+const mayUse = (me: Account, right: keyof Rights): boolean => me.role === '群主' || (me.role === '管理' && me.rights[right]);
 
 function loginReply(ctx: Context, a: Account, token: string): string {
   const users = String(ctx.store.accounts.size);
@@ -148,29 +151,26 @@ const handlers = new Map<string, Handler>([
     return ['返回获取详细信息', m.account, password, m.remark, m.role, flag(m.rights.允许群发), flag(m.rights.允许添加用户), flag(m.rights.允许删除成员)].join(丿);
   })],
   ['修改帐号密码用户资料', session(8, false, (ctx, f, me) => {
-    const [, account = '', password = '', remark = '', admin, b, add, del] = f;
+    const [, account = '', password = '', remark = '', admin, send, add, del] = f;
     const m = ctx.store.accounts.get(account);
     const role: Role = m?.role === '群主' ? '群主' : isFlag(admin) ? '管理' : '会员';
     if (!m || !mayEdit(me, m, role) || password === '' || remark === '') return NO_RIGHT;
-    Object.assign(m, { password, remark, role, rights: { 允许群发: isFlag(b), 允许添加用户: isFlag(add), 允许删除成员: isFlag(del) } });
+    Object.assign(m, { password, remark, role, rights: rightsOf(send, add, del) });
     return said('返回设为管理', '修改成功');
   })],
   ['删除用户', session(3, false, (ctx, f, me) => {
     const m = ctx.store.byRemark(f[1] ?? '');
-    const allowed = me.role === '群主' || (me.role === '管理' && me.rights.允许删除成员);
-    if (!m || !allowed || m.role === '群主' || (m.role === '管理' && me.role !== '群主')) return NO_RIGHT;
+    if (!m || !mayUse(me, '允许删除成员') || m.role === '群主' || (m.role === '管理' && me.role !== '群主')) return NO_RIGHT;
     ctx.store.delete(m.account);
     return said('返回设为管理', '删除成功');
   })],
   ['添加用户', session(8, false, (ctx, f, me) => {
-    const [, account = '', password = '', remark = '', admin, b, add, del] = f;
+    const [, account = '', password = '', remark = '', admin, send, add, del] = f;
     const role: Role = isFlag(admin) ? '管理' : '会员';
-    const allowed = me.role === '群主' || (me.role === '管理' && me.rights.允许添加用户);
-    if (!allowed || !mayEdit(me, undefined, role)) return NO_RIGHT;
+    if (!mayUse(me, '允许添加用户') || !mayEdit(me, undefined, role)) return NO_RIGHT;
     if (account === '' || password === '') return said('错误', '请填写账号和密码');
     if (ctx.store.accounts.has(account)) return said('错误', '该账号已存在');
-    const rights = { 允许群发: isFlag(b), 允许添加用户: isFlag(add), 允许删除成员: isFlag(del) };
-    ctx.store.accounts.set(account, { account, password, remark: remark || account, role, rights });
+    ctx.store.accounts.set(account, { account, password, remark: remark || account, role, rights: rightsOf(send, add, del) });
     return said('返回设为管理', '添加成功');
   })],
   ['修改帐号密码', session(3, false, (_ctx, f, me) => {
@@ -185,7 +185,7 @@ const handlers = new Map<string, Handler>([
     if (!/^1\d{10}$/.test(account)) return said('reg', '请输入正确的手机号码');
     if (password === '' || password !== again) return said('reg', '两次输入的密码不一致');
     if (ctx.store.accounts.has(account)) return said('reg', '该号码已注册');
-    ctx.store.accounts.set(account, { account, password, remark: account, role: '会员', rights: { 允许群发: false, 允许添加用户: false, 允许删除成员: false }, device });
+    ctx.store.accounts.set(account, { account, password, remark: account, role: '会员', rights: { ...noRights }, device });
     return said('reg', '注册成功，请返回登录');
   }],
 ]);

@@ -42,7 +42,8 @@ export interface Announcement {
 /** What ended a session, for the reply its next command gets. */
 export type Ended = 'online-elsewhere' | 'deleted';
 
-const none: Rights = { 允许群发: false, 允许添加用户: false, 允许删除成员: false };
+/** The rights of a plain member. */
+export const noRights: Readonly<Rights> = { 允许群发: false, 允许添加用户: false, 允许删除成员: false };
 const all: Rights = { 允许群发: true, 允许添加用户: true, 允许删除成员: true };
 
 export const demoAccounts: ReadonlyArray<Pick<Account, 'account' | 'password' | 'role' | 'remark'>> = [
@@ -66,14 +67,14 @@ export class PlanStore {
 
   constructor() {
     for (const a of demoAccounts) {
-      this.accounts.set(a.account, { ...a, rights: a.role === '会员' ? { ...none } : { ...all } });
+      this.accounts.set(a.account, { ...a, rights: a.role === '会员' ? { ...noRights } : { ...all } });
     }
     for (const [account, remark] of [
       ['13655556666', '老李'],
       ['13577778888', '小赵'],
       ['13899990000', '阿强'],
     ]) {
-      this.accounts.set(account, { account, password: 'pass' + account.slice(-4), remark, role: '会员', rights: { ...none } });
+      this.accounts.set(account, { account, password: 'pass' + account.slice(-4), remark, role: '会员', rights: { ...noRights } });
     }
     // a second administrator who may add users but not delete members
     this.accounts.set('13622223333', {
