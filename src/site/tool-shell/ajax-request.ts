@@ -1,4 +1,4 @@
-import { msg } from '../../pagekit/index.ts';
+import { jsonLocalGet, msg } from '../../pagekit/index.ts';
 import { isOk, text } from '../shared/reply.ts';
 
 const TIMEOUT_MS = 1000;
@@ -14,16 +14,7 @@ const SHAKE = 'pk-anim-6';
 export async function ajaxRequest(url: string, param: Record<string, string> = {}, type = 'post'): Promise<Record<string, unknown> | false> {
   let reply: unknown;
   try {
-    const target = new URL(url, location.href);
-    if (target.origin !== location.origin) throw new Error('cross-origin request refused');
-    const verb = type.toUpperCase();
-    const fields = new URLSearchParams(param);
-    const init: RequestInit = { method: verb, headers: { Accept: 'application/json' }, signal: AbortSignal.timeout(TIMEOUT_MS) };
-    if (verb === 'GET' || verb === 'HEAD') for (const [k, v] of fields) target.searchParams.append(k, v);
-    else init.body = fields;
-    const res = await fetch(target, init);
-    if (!res.ok) throw new Error(`http-error ${res.status}`);
-    reply = JSON.parse(await res.text()) as unknown;
+    reply = await jsonLocalGet(url, param, type, AbortSignal.timeout(TIMEOUT_MS));
   } catch (err) {
     msg('服务器内部错误', { time: SHOWN_MS, className: ICON_ERROR });
     if (err instanceof Error && err.name === 'TimeoutError') msg('网络不稳定请稍后再试 ~', { time: SHOWN_MS, className: ICON_ERROR });
