@@ -1,7 +1,8 @@
 import { appOps } from '../platform/app-ops.ts';
+import { APP_VERSION } from '../platform/build-settings.ts';
 import { recentMessages } from './recent-messages.ts';
 
-const version = (import.meta.env.VANTELO_APP_VERSION as string | undefined) ?? '5.1.3';
+const version = (import.meta.env.VANTELO_APP_VERSION as string | undefined) ?? APP_VERSION;
 const appId = (import.meta.env.VANTELO_APP_ID as string | undefined) ?? 'vantelo';
 
 /** Hands a package to the installer: a browser installs nothing, so this ends without a report. */
