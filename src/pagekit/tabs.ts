@@ -34,8 +34,7 @@ function selectTitle(title: HTMLElement): void {
   const i = indexOf(title);
   markOnly(title, TAB_ACTIVE);
   if (box) {
-    const items = $$('.pk-tab-content > .pk-tab-item', box).filter((it) => containerOf(it) === box);
-    items.forEach((it, k) => it.classList.toggle(TAB_SHOWN, k === i));
+    items(box).forEach((it, k) => it.classList.toggle(TAB_SHOWN, k === i));
     for (const fn of listeners.get(box.dataset.filter ?? '') ?? []) fn(i, title);
   }
 }
@@ -51,8 +50,13 @@ function container(filter: string): HTMLElement | null {
   return $$('.pk-tab').find((b) => b.dataset.filter === filter) ?? null;
 }
 
+// Only the box's own titles and items, not those of tabs nested inside it.
 function titles(box: HTMLElement): HTMLElement[] {
   return $$('.pk-tab-title > li', box).filter((t) => containerOf(t) === box);
+}
+
+function items(box: HTMLElement): HTMLElement[] {
+  return $$('.pk-tab-content > .pk-tab-item', box).filter((it) => containerOf(it) === box);
 }
 
 /** Selects the tab whose title has data-id `id`. */
@@ -85,7 +89,7 @@ export function tabDelete(filter: string, id: string): void {
   if (i < 0) return;
   const wasActive = ts[i].classList.contains(TAB_ACTIVE);
   ts[i].remove();
-  $$('.pk-tab-content > .pk-tab-item', box).filter((it) => containerOf(it) === box)[i]?.remove();
+  items(box)[i]?.remove();
   const rest = titles(box);
   if (wasActive && rest.length) selectTitle(rest[Math.max(0, i - 1)]);
 }
