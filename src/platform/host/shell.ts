@@ -1,4 +1,5 @@
 import { browserAngle, isWindowName, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
+import { isOutsideAddress } from '../app-ops.ts';
 import { WindowRegistry, type WindowKind, type WindowRec } from './registry.ts';
 import { buildChrome, type Chrome } from './chrome.ts';
 import { forwardEscape, wireBackKey } from './back-key.ts';
@@ -191,15 +192,10 @@ export class HostShell implements HostApi {
   }
 
   openOutside(address: string): void {
-    let url: URL;
-    try {
-      url = new URL(address);
-    } catch {
-      return hostLog('open outside: not an address');
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return hostLog('open outside: not http(s)');
-    this.record('openOutside', [url.href]);
-    this.chrome.screen.ownerDocument.defaultView?.open(url.href, '_blank', 'noopener,noreferrer');
+    if (!isOutsideAddress(address)) return hostLog('open outside: not an absolute http(s) address');
+    const href = new URL(address).href;
+    this.record('openOutside', [href]);
+    this.chrome.screen.ownerDocument.defaultView?.open(href, '_blank', 'noopener,noreferrer');
   }
 
   globalInfo(title: string, text: string, button?: string): void {
