@@ -1,4 +1,4 @@
-import { $$, el } from './dom.ts';
+import { $$, el, markOnly } from './dom.ts';
 
 /**
  * Rendered form controls. Native selects, check boxes and radios stay in the page (hidden,
@@ -71,7 +71,7 @@ function renderSelect(select: HTMLSelectElement): void {
     if (!dd || dd.classList.contains('pk-disabled')) return;
     const value = dd.getAttribute('data-value') ?? '';
     select.value = value;
-    for (const d of Array.from(list.children)) d.classList.toggle('pk-this', d === dd);
+    markOnly(dd, 'pk-this');
     input.value = dd.textContent ?? '';
     widget.classList.remove('pk-selected');
     emit('select', select, { elem: select, value, othis: widget });
