@@ -4,7 +4,7 @@ import { readCopy } from '../../pagekit/copy-channel.ts';
 import { tankuang } from '../../pagekit/message.ts';
 import { actionMarks, textActions } from './actions.ts';
 import { on } from './bind.ts';
-import { bindExtraHandlers } from './extra-handlers.ts';
+import { bindExtraHandlers, showSlotTab } from './extra-handlers.ts';
 import { clearPanel, copytext, showComplement } from './result-panel.ts';
 import { runFilter } from './run.ts';
 import { startState, switchStarTab, type PageState } from './state.ts';
@@ -115,9 +115,7 @@ export function startEngine(): PageState | null {
     activeStarTab: activeTab?.textContent?.trim(),
   });
   if (!state) return null;
-  // The tab block of the slot is shown and its siblings hidden; without one nothing changes.
-  const tabs = Array.from(document.querySelectorAll('.tableCont .tab'));
-  if (tabs[state.calId]) tabs.forEach((t, i) => t.classList.toggle('dn', i !== state.calId));
+  showSlotTab(state.calId);
 
   on('.xingtype li', (tab) => starTabSwitch(tab, state));
   on('#reset', (b) => {

@@ -17,16 +17,21 @@ function checkedLabel(scope: ParentNode | null | undefined): string {
   return radio?.parentElement?.textContent?.trim() ?? '';
 }
 
+/** Shows the tab page of a slot and hides its siblings; without one for the slot no page is hidden. */
+export function showSlotTab(slot: number): Element | undefined {
+  const pages = Array.from(document.querySelectorAll('.tableCont .tab'));
+  const page = pages[slot];
+  if (page) pages.forEach((p, i) => p.classList.toggle('dn', i !== slot));
+  return page;
+}
+
 export function switchToolSlot(link: Element, state: PageState): void {
   const slot = Number(link.id.replace(/^cal_/, ''));
   if (!Number.isInteger(slot) || slot < 0) return;
   state.calId = slot;
   const text = link.textContent?.trim() ?? '';
   state.play_type = text.includes('123') ? '三' : text;
-  const pages = Array.from(document.querySelectorAll('.tableCont .tab'));
-  // As at start-up: without a tab page for the slot no page is hidden.
-  if (pages[slot]) pages.forEach((p, i) => p.classList.toggle('dn', i !== slot));
-  state.xuanData = keyingOf(checkedLabel(pages[slot]?.querySelector('.labList')));
+  state.xuanData = keyingOf(checkedLabel(showSlotTab(slot)?.querySelector('.labList')));
   const tools = markTools(state.play_type, state.cate_name);
   state.zuheCs = tools.zuheC;
   // A slot's table is loaded on its first visit and kept.
