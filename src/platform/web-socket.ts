@@ -1,3 +1,5 @@
+import { swappable } from './swappable.ts';
+
 /** The part of a WebSocket the kit's client uses; the browser's WebSocket has this shape. */
 export interface SocketLike {
   readonly readyState: number;
@@ -13,13 +15,11 @@ export const SOCKET_OPEN = 1;
 
 export type SocketFactory = (address: string) => SocketLike;
 
-let factory: SocketFactory = (address) => new WebSocket(address) as unknown as SocketLike;
+const slot = swappable<SocketFactory>(() => (address) => new WebSocket(address) as unknown as SocketLike);
 
 export function openSocket(address: string): SocketLike {
-  return factory(address);
+  return slot.get()(address);
 }
 
 /** For tests and other hosts: swaps how sockets are made. */
-export function useSocketFactory(f: SocketFactory): void {
-  factory = f;
-}
+export const useSocketFactory = slot.use;
