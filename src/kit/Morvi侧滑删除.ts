@@ -1,5 +1,5 @@
 import './styles/swipe_cell.css';
-import { itemIndex, 行内控件, type Handler } from './control-base.ts';
+import { childItems, itemAt, itemIndex, 行内控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Fixed id prefixes of an item's parts; the item number follows. */
@@ -86,8 +86,7 @@ export class Morvi侧滑删除 extends 行内控件 {
   }
 
   private cells(): HTMLElement[] {
-    const list = this.el();
-    return list ? Array.from(list.querySelectorAll<HTMLElement>(':scope > .kit-swipe-cell')) : [];
+    return childItems(this.el(), '.kit-swipe-cell');
   }
 
   private text(p: ItemPart, n: unknown): string {
@@ -269,8 +268,7 @@ export class Morvi侧滑删除 extends 行内控件 {
 
   /** Colour kept for the p-th item: 0 title, 1 time, 2 message. */
   取项目颜色(p: number, selector: number): string {
-    const cells = this.cells();
-    const cell = cells[itemIndex(p, cells.length) ?? -1];
+    const cell = itemAt(this.cells(), p);
     if (!cell) return '';
     const kept = JSON.parse(cell.dataset.colours ?? '[]') as string[];
     return kept[Number(selector)] ?? '';

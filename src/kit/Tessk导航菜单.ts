@@ -1,5 +1,5 @@
 import './styles/tessk_menu.css';
-import { itemIndex, trimBreaks, 控件, type Handler } from './control-base.ts';
+import { childItems, itemAt, trimBreaks, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Items after this many appear at once instead of sliding in one after another. */
@@ -34,13 +34,11 @@ export class Tessk导航菜单 extends 控件 {
   }
 
   private items(): HTMLElement[] {
-    const l = this.el();
-    return l ? Array.from(l.querySelectorAll<HTMLElement>(':scope > li')) : [];
+    return childItems(this.el(), 'li');
   }
 
   private item(n: unknown): HTMLElement | undefined {
-    const all = this.items();
-    return all[itemIndex(n, all.length) ?? -1];
+    return itemAt(this.items(), n);
   }
 
   /** Each item's place in the slide-in order. */

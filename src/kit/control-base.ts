@@ -100,6 +100,17 @@ export function itemIndex(v: unknown, count: number): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < count ? n : undefined;
 }
 
+/** The item at a whole-number index (see itemIndex), or undefined. */
+export function itemAt<T>(all: ArrayLike<T>, index: unknown): T | undefined {
+  const i = itemIndex(index, all.length);
+  return i === undefined ? undefined : all[i];
+}
+
+/** The children of `parent` that match `selector`, in page order. */
+export function childItems<E extends HTMLElement = HTMLElement>(parent: Element | null | undefined, selector: string): E[] {
+  return parent ? Array.from(parent.querySelectorAll<E>(`:scope > ${selector}`)) : [];
+}
+
 export { decimal } from './command-table.ts';
 
 /** A picture path escaped for url(...): quotes, backslashes and line breaks cannot end it. */

@@ -1,4 +1,4 @@
-import { K, itemIndex, rgba, 行内控件 } from './control-base.ts';
+import { K, childItems, itemAt, rgba, 行内控件 } from './control-base.ts';
 
 export const ITEM = 'kit-list-item';
 
@@ -11,14 +11,11 @@ export abstract class 列表基础 extends 行内控件 {
 
   /** The items in display order; an item's index is its position, so it never goes stale. */
   protected items(): HTMLElement[] {
-    const l = this.el();
-    return l ? Array.from(l.querySelectorAll<HTMLElement>(`:scope > .${ITEM}`)) : [];
+    return childItems(this.el(), `.${ITEM}`);
   }
 
   protected item(index: unknown): HTMLElement | undefined {
-    const all = this.items();
-    const i = itemIndex(index, all.length);
-    return i === undefined ? undefined : all[i];
+    return itemAt(this.items(), index);
   }
 
   protected indexOf(item: Element): number {

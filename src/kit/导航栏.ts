@@ -1,4 +1,4 @@
-import { K, kindIcon, itemIndex, 控件, type Handler } from './control-base.ts';
+import { K, childItems, itemAt, kindIcon, 控件, type Handler } from './control-base.ts';
 import { showBar } from './bar-spacing.ts';
 import { onGesture } from './gesture.ts';
 
@@ -47,14 +47,11 @@ export class 导航栏 extends 控件 {
   }
 
   private items(): HTMLElement[] {
-    const bar = this.el();
-    return bar ? Array.from(bar.querySelectorAll<HTMLElement>(`:scope > .${ITEM}`)) : [];
+    return childItems(this.el(), `.${ITEM}`);
   }
 
   private item(index: unknown): HTMLElement | undefined {
-    const all = this.items();
-    const i = itemIndex(index, all.length);
-    return i === undefined ? undefined : all[i];
+    return itemAt(this.items(), index);
   }
 
   添加项目(kind: string, icon: string, label: string, target: string, badge: number): void {

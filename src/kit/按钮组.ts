@@ -1,4 +1,4 @@
-import { itemIndex, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { childItems, itemAt, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** A row of buttons with the ids "0", "1", … that is itself a row of the content block. */
@@ -16,10 +16,7 @@ export class 按钮组 extends 控件 {
   }
 
   private button(index: unknown): HTMLElement | undefined {
-    const row = this.el();
-    const all = row ? Array.from(row.querySelectorAll<HTMLElement>(':scope > button')) : [];
-    const i = itemIndex(index, all.length);
-    return i === undefined ? undefined : all[i];
+    return itemAt(childItems(this.el(), 'button'), index);
   }
 
   置样式(index: number, style: string): void {

@@ -1,5 +1,5 @@
 import './styles/table_td.css';
-import { itemIndex, trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { childItems, itemAt, trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** Row and column read from the end of a cell id, so instance names may hold "-". */
@@ -35,18 +35,15 @@ export class 普通表格 extends 控件 {
   }
 
   private rows(): HTMLTableRowElement[] {
-    const t = this.el();
-    return t ? Array.from(t.querySelectorAll<HTMLTableRowElement>(':scope > tbody > tr')) : [];
+    return childItems<HTMLTableRowElement>(this.el(), 'tbody > tr');
   }
 
   private row(r: unknown): HTMLTableRowElement | null {
-    const rows = this.rows();
-    return rows[itemIndex(r, rows.length) ?? -1] ?? null;
+    return itemAt(this.rows(), r) ?? null;
   }
 
   private cell(r: unknown, c: unknown): HTMLTableCellElement | null {
-    const cells = this.row(r)?.cells;
-    return (cells && cells[itemIndex(c, cells.length) ?? -1]) ?? null;
+    return itemAt(this.row(r)?.cells ?? [], c) ?? null;
   }
 
   添加表项(colour: string, texts: readonly unknown[]): void {

@@ -1,4 +1,4 @@
-import { K, classes, runBackAction, 控件, type Handler } from './control-base.ts';
+import { K, childItems, classes, runBackAction, 控件, type Handler } from './control-base.ts';
 import { showBar } from './bar-spacing.ts';
 import { onGesture } from './gesture.ts';
 
@@ -42,7 +42,7 @@ export class 标题栏 extends 控件 {
     const bar = this.el();
     const title = this.title();
     if (!bar || !title) return null;
-    for (const i of Array.from(bar.querySelectorAll<HTMLElement>(`:scope > .${ICON}`))) {
+    for (const i of childItems(bar, `.${ICON}`)) {
       const before = !!(i.compareDocumentPosition(title) & Node.DOCUMENT_POSITION_FOLLOWING);
       if (before === (side === 'left')) return i;
     }
