@@ -74,23 +74,20 @@ export async function windowFrame(page: Page, name: string, timeout = 10_000): P
   return frame;
 }
 
+/** Run in the page: whether the window's iframe is present and shown is `want`. */
+const shownIs = ([name, want]: readonly [string, boolean]): boolean => {
+  const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${name}"]`);
+  return (!!f && getComputedStyle(f).visibility !== 'hidden') === want;
+};
+
 /** Whether the window's iframe is present and shown. */
 export async function windowVisible(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((n) => {
-    const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
-    return !!f && getComputedStyle(f).visibility !== 'hidden' && f.isConnected;
-  }, name);
+  return page.evaluate(shownIs, [name, true] as const);
 }
 
 /** Waits until the window is shown (or hidden), as the host's deliveries run one per task. */
 export async function shown(page: Page, name: string, want = true): Promise<void> {
-  await page.waitForFunction(
-    ([n, w]) => {
-      const f = document.querySelector<HTMLIFrameElement>(`iframe[data-window="${n}"]`);
-      return (!!f && getComputedStyle(f).visibility !== 'hidden') === w;
-    },
-    [name, want] as const,
-  );
+  await page.waitForFunction(shownIs, [name, want] as const);
 }
 
 /** The text of the host's global information box, dismissed. */
