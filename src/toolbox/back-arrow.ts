@@ -25,13 +25,17 @@ export function backKindOf(page: string): BackKind | undefined {
   return KINDS.get(page.replace(/^index\/tool\//, ''));
 }
 
-function windowKey(): string {
-  let name: string;
+// The frame element holding this page; null on its own or inside another origin.
+function ownFrame(): Element | null {
   try {
-    name = window.frameElement?.getAttribute('data-window') ?? (window === window.top ? 'top' : window.name || 'frame');
+    return window.frameElement;
   } catch {
-    name = window.name || 'frame';
+    return null;
   }
+}
+
+function windowKey(): string {
+  const name = ownFrame()?.getAttribute('data-window') ?? (window === window.top ? 'top' : window.name || 'frame');
   return 'pages:' + name;
 }
 
@@ -60,12 +64,7 @@ const SEEN = 'data-pages-seen';
  * window) carries the mark; a page on its own asks its history.
  */
 function firstOwnPage(): boolean {
-  let frame: Element | null = null;
-  try {
-    frame = window.frameElement;
-  } catch {
-    // a frame inside another origin
-  }
+  const frame = ownFrame();
   if (frame) {
     const first = !frame.hasAttribute(SEEN);
     frame.setAttribute(SEEN, '');
