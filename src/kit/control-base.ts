@@ -219,3 +219,14 @@ export abstract class 行内控件 extends 控件 {
     setShownKeepPlace(this.wrapper(), value);
   }
 }
+
+/** A control that is itself a row of the content block: visibility acts on its own flex row. */
+export abstract class 行控件 extends 控件 {
+  置可视(value: unknown): void {
+    setShown(this.el(), value, 'flex');
+  }
+
+  置可视2(value: unknown): void {
+    setShownKeepPlace(this.el(), value);
+  }
+}

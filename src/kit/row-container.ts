@@ -1,9 +1,9 @@
-import { K, contentBlock, setShown, setShownKeepPlace, 控件 } from './control-base.ts';
+import { K, contentBlock, 行控件 } from './control-base.ts';
 
 const SIDES: Record<number, string> = { 1: 'border-top', 2: 'border-right', 3: 'border-bottom', 4: 'border-left', 5: 'border' };
 
 /** What the panel and the free panel share: their own look, size and pinning to a bar. */
-export abstract class 行容器 extends 控件 {
+export abstract class 行容器 extends 行控件 {
   面板高度: string;
 
   constructor(name: string, height: string) {
@@ -88,13 +88,5 @@ export abstract class 行容器 extends 控件 {
     }
     footer.append(panel);
     content.style.setProperty('padding-bottom', this.面板高度);
-  }
-
-  置可视(value: unknown): void {
-    setShown(this.el(), value, 'flex');
-  }
-
-  置可视2(value: unknown): void {
-    setShownKeepPlace(this.el(), value);
   }
 }

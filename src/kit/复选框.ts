@@ -1,4 +1,4 @@
-import { setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { 行控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 const CAPTION = 'kit-checkbox-caption';
@@ -8,7 +8,7 @@ const BOX = 'kit-checkbox-box';
  * A check box row: caption and box. A tap runs the handler first and flips the state after,
  * so the handler reads the state from before the tap (a native checkbox would flip first).
  */
-export class 复选框 extends 控件 {
+export class 复选框 extends 行控件 {
   constructor(name: string, 被单击?: Handler) {
     super(name);
     this.mark('kit-checkbox');
@@ -62,14 +62,6 @@ export class 复选框 extends 控件 {
 
   取选中状态(): boolean {
     return this.box()?.getAttribute('aria-checked') === 'true';
-  }
-
-  置可视(value: unknown): void {
-    setShown(this.el(), value, 'flex');
-  }
-
-  置可视2(value: unknown): void {
-    setShownKeepPlace(this.el(), value);
   }
 }
 

@@ -1,8 +1,8 @@
-import { childItems, itemAt, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
+import { childItems, itemAt, 行控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
 
 /** A row of buttons with the ids "0", "1", … that is itself a row of the content block. */
-export class 按钮组 extends 控件 {
+export class 按钮组 extends 行控件 {
   constructor(name: string, 被单击?: Handler<[number]>) {
     super(name);
     this.mark('kit-btn-row');
@@ -31,13 +31,5 @@ export class 按钮组 extends 控件 {
 
   取标题(index: number): string {
     return this.button(index)?.textContent ?? '';
-  }
-
-  置可视(value: unknown): void {
-    setShown(this.el(), value, 'flex');
-  }
-
-  置可视2(value: unknown): void {
-    setShownKeepPlace(this.el(), value);
   }
 }
