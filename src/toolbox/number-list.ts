@@ -27,10 +27,12 @@ export function numberList(cate_name: string): string[] {
   return [...(FAMILY_NUMBERS.get(cate_name) ?? DIGITS)];
 }
 
+const plainNumber = (v: string | number): number => (typeof v === 'number' ? v : /^\s*\d+(\.\d+)?\s*$/.test(v) ? Number(v) : NaN);
+
 /** Numeric ascending comparator; a side that is not a plain number compares as equal. */
 export function sortNum(a: string | number, b: string | number): number {
-  const x = typeof a === 'number' ? a : /^\s*\d+(\.\d+)?\s*$/.test(a) ? Number(a) : NaN;
-  const y = typeof b === 'number' ? b : /^\s*\d+(\.\d+)?\s*$/.test(b) ? Number(b) : NaN;
+  const x = plainNumber(a);
+  const y = plainNumber(b);
   return Number.isNaN(x) || Number.isNaN(y) ? 0 : x - y;
 }
 
