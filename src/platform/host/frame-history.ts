@@ -5,6 +5,8 @@
  * starts replaces its current entry.
  */
 
+import { taskScheduler } from '../next-task.ts';
+
 interface NavigateEvent extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly cancelable: boolean;
@@ -76,15 +78,8 @@ export function guardFrame(f: HTMLIFrameElement): void {
   });
 }
 
-/** Runs `fn` as the host's next task: a message, not a timer, so a paused test clock keeps no page unguarded. */
-function nextTask(fn: () => void): void {
-  const ch = new MessageChannel();
-  ch.port1.onmessage = () => {
-    ch.port1.close();
-    fn();
-  };
-  ch.port2.postMessage(0);
-}
+/** The host's next task: a message, not a timer, so a paused test clock keeps no page unguarded. */
+const nextTask = taskScheduler();
 
 /** Looks for the frame's next page for a while; its load guards it if it comes later still. */
 function guardNext(f: HTMLIFrameElement, left: Document, tries: number): void {
