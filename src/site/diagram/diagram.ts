@@ -2,7 +2,7 @@
  * The chart-analysis page: a menu of analysis series and types from the chart catalogue,
  * two number fields, and tables filled by the page's templates with the chart data.
  */
-import { $, $$, el, onReady } from '../../pagekit/index.ts';
+import { $, $$, el, markOnly, onReady } from '../../pagekit/index.ts';
 import { listChar, type SeriesEntry } from '../catalogue/index.ts';
 import { paddedGet } from '../shared/padded.ts';
 import { getQueryVariable } from '../shared/query.ts';
@@ -141,7 +141,7 @@ function start(page: DiagramPage): DiagramState {
       }
       const series = target.closest<HTMLElement>('.titTxt');
       if (!series) return;
-      for (const s of Array.from(series.parentElement?.children ?? [])) s.classList.toggle('activeIco', s === series);
+      markOnly(series, 'activeIco');
       pickSeries(trimmed(series.querySelector(':scope > a')));
     });
     for (const input of [tj, yc]) {
