@@ -6,6 +6,7 @@
 import type { JoiningRecord, ShrinkCondition, ShrinkContext, ValueRecord } from '../src/filter/records.ts';
 import { candidateTable, sharedCandidateTable } from '../src/filter/tables/candidate-tables.ts';
 import { allStrings } from '../src/filter/tables/rules.ts';
+import { range, ratios } from '../src/filter/page-defs/lists.ts';
 import { positionCandidates } from '../src/filter/engine/position-candidates.ts';
 
 export interface BenchCase {
@@ -21,7 +22,7 @@ const value = (titleItem: string, haomaData: string[], dingsha = '杀码'): Valu
   kind: 'value', titleItem, haomaData, dingsha, titile_type: '',
 });
 
-const digits = allStrings(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'], 1);
+const digits = range(0, 9);
 
 /** Pair text of the pair builder: two different digits per item. */
 const erma = '09,18';
@@ -49,9 +50,7 @@ const ren5: BenchCase = {
   ],
 };
 
-const ratios = (n: number): string[] => Array.from({ length: n + 1 }, (_, a) => `${a}:${n - a}`);
-
-const sixPlaces = Array.from({ length: 6 }, () => Array.from({ length: 11 }, (_, i) => String(i + 1)));
+const sixPlaces = Array.from({ length: 6 }, () => range(1, 11));
 
 const x5six: BenchCase = {
   name: 'x5_6: 332,640 ordered selections of 01-11 into six positions, every column set',

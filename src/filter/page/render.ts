@@ -1,6 +1,7 @@
 /** Builds a filter page from its definition: the element names the engine and the page helpers read. */
 import { el } from '../../pagekit/dom.ts';
 import { bindBackArrow } from '../../toolbox/back-arrow.ts';
+import { range } from '../page-defs/lists.ts';
 import type { BarAction, BlockDef, ColumnDef, PageDef, StarTabDef } from '../page-defs/types.ts';
 
 function heading(text: string, ...extra: Node[]): HTMLElement {
@@ -41,7 +42,7 @@ function column(c: ColumnDef, className = 'col'): HTMLElement {
 }
 
 function pairBuilder(headingText: string): HTMLElement {
-  const digits = Array.from({ length: 10 }, (_, d) => String(d));
+  const digits = range(0, 9);
   return el(
     'div',
     { className: 'zh_moshi bs_zh_mode zh_erma' },

@@ -1,15 +1,11 @@
 import type { CandidateTable } from '../records.ts';
 import { packCandidates } from '../engine/packed.ts';
+import { range } from '../page-defs/lists.ts';
 import { allStrings, combinations, orderedSelections } from './rules.ts';
 
 type Build = () => string[];
 
-const digits = (from: number, to: number): string[] => {
-  const out: string[] = [];
-  for (let d = from; d <= to; d++) out.push(String(d));
-  return out;
-};
-const padded = (m: number): string[] => digits(1, m).map((n) => n.padStart(2, '0'));
+const padded = (m: number): string[] => range(1, m).map((n) => n.padStart(2, '0'));
 
 const strings = (alphabet: string[], n: number): Build => () => allStrings(alphabet, n);
 const ordered = (m: number, n: number): Build => () => orderedSelections(padded(m), n);
@@ -18,8 +14,8 @@ const combos = (m: number, n: number): Build => () => combinations(padded(m), n)
 /** Codes whose tables write two-digit numbers. */
 const twoDigitCodes = new Set(['pk10', '11x5']);
 
-const D10 = digits(0, 9);
-const K3 = digits(1, 6);
+const D10 = range(0, 9);
+const K3 = range(1, 6);
 
 // The tables each filter page carries for its own code and star count.
 const pageRules = new Map<string, Map<number, Build>>([
