@@ -32,7 +32,6 @@ interface Press {
 }
 
 interface LastTap {
-  target: Element;
   x: number;
   y: number;
   at: number;
@@ -107,7 +106,7 @@ export function installGestures(doc: Document = document): void {
         fire(p.target, 'doubletap');
         last = undefined;
       } else {
-        last = { target: p.target, x: e.clientX, y: e.clientY, at: now };
+        last = { x: e.clientX, y: e.clientY, at: now };
       }
     },
     true,
