@@ -1,6 +1,7 @@
-import { K, childItems, itemAt, rgba, 行内控件 } from './control-base.ts';
+import { K, childItems, itemAt, rgba, shownForm, 行内控件 } from './control-base.ts';
 
 export const ITEM = 'kit-list-item';
+export const TITLE = 'kit-item-title';
 
 /** What the plain and the picture list share: items by position, tags and list-wide colours. */
 export abstract class 列表基础 extends 行内控件 {
@@ -51,6 +52,11 @@ export abstract class 列表基础 extends 行内控件 {
     return this.items().length;
   }
 
+  取项目标题(index: number): string {
+    const li = this.item(index);
+    return li ? titleOf(li) : '';
+  }
+
   置项目标记(index: number, tag: unknown): void {
     const i = this.item(index);
     if (i) i.dataset.tag = String(tag ?? '');
@@ -97,4 +103,9 @@ export function textSpan(cls: string, text: unknown): HTMLElement {
   s.className = cls;
   s.textContent = String(text ?? '');
   return s;
+}
+
+/** An item's title in shown form. */
+export function titleOf(li: Element): string {
+  return shownForm(li.querySelector(`.${TITLE}`)?.textContent ?? '');
 }

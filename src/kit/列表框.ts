@@ -1,8 +1,7 @@
-import { K, shownForm, type Handler } from './control-base.ts';
-import { ITEM, textSpan, 列表基础 } from './list-base.ts';
+import { K, type Handler } from './control-base.ts';
+import { ITEM, TITLE, textSpan, titleOf, 列表基础 } from './list-base.ts';
 import { onGesture } from './gesture.ts';
 
-const TITLE = 'kit-item-title';
 const BUTTON = 'kit-item-button';
 
 /** A list of text items, each with a title, an optional arrow and an optional button. */
@@ -22,16 +21,12 @@ export class 列表框 extends 列表基础 {
         (li, e) => {
           const onButton = (e.target as Element).closest(`.${BUTTON}`);
           if (onButton && 按钮被单击) void 按钮被单击(this.indexOf(li));
-          else if (表项被单击) void 表项被单击(this.indexOf(li), this.titleOf(li), li.dataset.tag ?? '');
+          else if (表项被单击) void 表项被单击(this.indexOf(li), titleOf(li), li.dataset.tag ?? '');
         },
         `.${ITEM}`,
       );
     }
     this.exposeList();
-  }
-
-  private titleOf(li: Element): string {
-    return shownForm(li.querySelector(`.${TITLE}`)?.textContent ?? '');
   }
 
   /** Title, button and arrow of an item, as 显示箭头 is now. */
@@ -69,10 +64,5 @@ export class 列表框 extends 列表基础 {
   置项目标题(index: number, title: string, style?: string, caption?: string): void {
     const li = this.item(index);
     if (li) this.fill(li, title, style, caption);
-  }
-
-  取项目标题(index: number): string {
-    const li = this.item(index);
-    return li ? this.titleOf(li) : '';
   }
 }

@@ -1,8 +1,7 @@
 import { K, decimal, shownForm, type Handler } from './control-base.ts';
-import { ITEM, textSpan, 列表基础 } from './list-base.ts';
+import { ITEM, TITLE, textSpan, titleOf, 列表基础 } from './list-base.ts';
 import { onGesture } from './gesture.ts';
 
-const TITLE = 'kit-item-title';
 const INFO = 'kit-item-info';
 const IMG = 'kit-media-object';
 /** Attribute that holds an image's deferred source until the lazy loader takes it. */
@@ -131,11 +130,6 @@ export class 高级列表框 extends 列表基础 {
     if (t) t.textContent = String(title ?? '');
   }
 
-  取项目标题(index: number): string {
-    const li = this.item(index);
-    return li ? titleOf(li) : '';
-  }
-
   置项目信息(index: number, info: string): void {
     if (!this.显示信息) return;
     const p = this.item(index)?.querySelector(`.${INFO}`);
@@ -167,10 +161,6 @@ export class 高级列表框 extends 列表基础 {
     const b = this.item(index)?.querySelector(`.${K.badge}`);
     return b ? badgeValue(b.textContent ?? '') : 0;
   }
-}
-
-function titleOf(li: Element): string {
-  return shownForm(li.querySelector(`.${TITLE}`)?.textContent ?? '');
 }
 
 function infoOf(li: Element): string {
