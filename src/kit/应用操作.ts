@@ -2,7 +2,6 @@ import { appOps } from '../platform/app-ops.ts';
 import { APP_VERSION } from '../platform/build-settings.ts';
 import { recentMessages } from './recent-messages.ts';
 
-const version = (import.meta.env.VANTELO_APP_VERSION as string | undefined) ?? APP_VERSION;
 const appId = (import.meta.env.VANTELO_APP_ID as string | undefined) ?? 'vantelo';
 
 /** Hands a package to the installer: a browser installs nothing, so this ends without a report. */
@@ -11,7 +10,7 @@ function 安装应用(localPath: string): void {
 }
 
 function 取应用版本(): string {
-  return version;
+  return APP_VERSION;
 }
 
 function 取应用ID(): string {
