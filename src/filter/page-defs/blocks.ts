@@ -1,5 +1,5 @@
 /** Builders of the blocks every filter page is made of. */
-import { range } from './lists.ts';
+import { bigSmall, oddEven, range, ratios, road012 } from './lists.ts';
 import type { BarAction, BlockDef, ColumnDef, ModeLabel } from './types.ts';
 
 const barLabels: Readonly<Record<string, string>> = {
@@ -47,6 +47,18 @@ export function danma(stars: number, opts: { toggle: boolean; labelId?: string; 
 /** A one-column block; `blockIsColumn` makes the block itself the column, heading row included. */
 export function single(heading: string, blockClass: 'choose_kdu' | 'choose_hez' | 'choose_bm', column: ColumnDef, blockIsColumn = false): BlockDef {
   return blockIsColumn ? { kind: 'single', heading, blockClass, column, blockIsColumn } : { kind: 'single', heading, blockClass, column };
+}
+
+/** 跨度, 和值, 大小 (or 大小比), 奇偶 (or 奇偶比) and 012路, the columns every filter page has. */
+export function shapeColumns(n: number, spread: [number, number], sum: [number, number], ratio: boolean): BlockDef[] {
+  const road: ColumnDef = n >= 5 ? { ...valueColumn('012路', []), generated012: n as 5 | 6 } : valueColumn('012路', road012[n as 2 | 3 | 4]);
+  return [
+    single('杀跨度', 'choose_kdu', valueColumn('跨度', range(...spread))),
+    single('杀和值', 'choose_hez', valueColumn('和值', range(...sum))),
+    single('杀大小：', 'choose_bm', ratio ? valueColumn('大小比', ratios(n)) : valueColumn('大小', bigSmall[n as 2 | 3 | 4 | 5])),
+    single('杀奇偶：', 'choose_bm', ratio ? valueColumn('奇偶比', ratios(n)) : valueColumn('奇偶', oddEven[n as 2 | 3 | 4 | 5])),
+    single('杀012路：', 'choose_bm', road),
+  ];
 }
 
 export const pairs: BlockDef = { kind: 'pairs', heading: '杀二码组合' };

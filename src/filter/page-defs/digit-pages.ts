@@ -1,6 +1,6 @@
 /** The filter pages of the digit games: ssc with two to five stars, fc3d and pl3. */
-import { danma, input, pairs, positions, single, twoCode, valueColumn } from './blocks.ts';
-import { bigSmall, oddEven, range, road012, runs, shapes, types3 } from './lists.ts';
+import { danma, input, pairs, positions, shapeColumns, single, twoCode, valueColumn } from './blocks.ts';
+import { range, runs, shapes, types3 } from './lists.ts';
 import type { BackKind, BlockDef, PageDef } from './types.ts';
 
 const placeNames = ['万位', '千位', '百位', '十位', '个位'];
@@ -26,13 +26,7 @@ function digitPage(p: DigitPage): PageDef {
   if (p.inputHeading) blocks.push(input(p.inputHeading));
   // tool_ren4's 胆组 label carries no id, so its 胆码记重 button only flips itself.
   blocks.push(danma(n, { toggle: true, labelId: n === 4 ? undefined : 'jichong' }));
-  blocks.push(
-    single('杀跨度', 'choose_kdu', valueColumn('跨度', range(0, 9))),
-    single('杀和值', 'choose_hez', valueColumn('和值', range(0, 9 * n))),
-    single('杀大小：', 'choose_bm', valueColumn('大小', bigSmall[n])),
-    single('杀奇偶：', 'choose_bm', valueColumn('奇偶', oddEven[n])),
-    single('杀012路：', 'choose_bm', n === 5 ? { ...valueColumn('012路', []), generated012: 5 } : valueColumn('012路', road012[n])),
-  );
+  blocks.push(...shapeColumns(n, [0, 9], [0, 9 * n], false));
   if (p.shape) blocks.push(single('形态：', 'choose_bm', valueColumn('形态', p.shape)));
   if (p.withTypes) blocks.push(single('形态：', 'choose_bm', valueColumn('类型', types3)));
   if (p.runList) blocks.push(single('连号：', 'choose_bm', valueColumn('连号', p.runList)));

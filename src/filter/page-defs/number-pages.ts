@@ -1,7 +1,7 @@
 /** The filter pages of the games whose balls are not the digits 0 to 9: PK10, 11选5 and 快三. */
-import { danma, input, pairs, positions, single, twoCode, valueColumn } from './blocks.ts';
-import { bigSmall, oddEven, range, ratios, road012, runs, shapes } from './lists.ts';
-import type { BackKind, BlockDef, ColumnDef, PageDef } from './types.ts';
+import { danma, input, pairs, positions, shapeColumns, single, twoCode, valueColumn } from './blocks.ts';
+import { range, runs, shapes } from './lists.ts';
+import type { BackKind, BlockDef, PageDef } from './types.ts';
 
 interface Identity {
   page: string;
@@ -18,18 +18,6 @@ interface Identity {
 function page(p: Identity, blocks: BlockDef[]): PageDef {
   const { page: file, docTitle, header, loty, stars, back, runLabel, resetAll, toolNav } = p;
   return { page: file, docTitle, header, query: { loty, xing: String(stars) }, back, resetAll, runLabel, copyLabel: '复制', toolNav, blocks };
-}
-
-/** 跨度, 和值, 大小 (or 大小比), 奇偶 (or 奇偶比) and 012路, the columns every page here has. */
-function shapeColumns(n: number, spread: [number, number], sum: [number, number], ratio: boolean): BlockDef[] {
-  const road: ColumnDef = n >= 5 ? { ...valueColumn('012路', []), generated012: n as 5 | 6 } : valueColumn('012路', road012[n as 2 | 3 | 4]);
-  return [
-    single('杀跨度', 'choose_kdu', valueColumn('跨度', range(...spread))),
-    single('杀和值', 'choose_hez', valueColumn('和值', range(...sum))),
-    single('杀大小：', 'choose_bm', ratio ? valueColumn('大小比', ratios(n)) : valueColumn('大小', bigSmall[n as 2 | 3])),
-    single('杀奇偶：', 'choose_bm', ratio ? valueColumn('奇偶比', ratios(n)) : valueColumn('奇偶', oddEven[n as 2 | 3])),
-    single('杀012路：', 'choose_bm', road),
-  ];
 }
 
 const inputHeadings: Readonly<Record<number, string>> = {
