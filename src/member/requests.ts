@@ -25,9 +25,9 @@ export class LatestRequest {
 
   send(body: string, done: Reply): void {
     const mine = ++this.seq;
-    new 网络操作(this.name, (ok, text) => {
+    post(this.name, body, (ok, text) => {
       if (mine === this.seq) done(ok, text);
-    }).发送网络请求(serverUrl(), 'POST', 'txt', body, 5000);
+    });
   }
 
   /** Drops the reply of the request in flight. */

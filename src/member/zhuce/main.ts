@@ -12,6 +12,7 @@ import { 网络操作 } from '../../kit/网络操作.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { Tessk } from '../../kit/Tessk.ts';
 import { holdsSeparator, readMessage, request, SEPARATOR_REFUSAL } from '../protocol.ts';
+import { serverUrl } from '../requests.ts';
 import { deviceCode, registrationCheck } from './register.ts';
 import './zhuce.css';
 
@@ -52,8 +53,7 @@ function 按钮1_被单击(): void {
     return;
   }
   const code = deviceCode(Tessk1.命令_获取IMSI(), Tessk1.命令_获取UUID());
-  const host = 读写设置.读取设置('dizhi') ?? '';
-  网络操作1.发送网络请求(`http://${host}`, 'POST', 'txt', request.register(account, password, code), 5000);
+  网络操作1.发送网络请求(serverUrl(), 'POST', 'txt', request.register(account, password, code), 5000);
   编辑框1.置内容('');
   编辑框2.置内容('');
   对话框1.弹出提示('注册中请稍等');
