@@ -1,7 +1,6 @@
 /** The two joining pages: star tabs of groups whose 类型 select names the places of their numbers. */
+import { words } from './lists.ts';
 import type { PageDef, StarTabDef } from './types.ts';
-
-const words = (text: string): readonly string[] => Object.freeze(text.split(' '));
 
 export const starTabs: readonly StarTabDef[] = [
   { title: '三星', groups: 10, labels: words('百十 十个 百个'), startLabel: '百十' },

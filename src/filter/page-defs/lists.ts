@@ -20,7 +20,8 @@ export function ratios(n: number): string[] {
   return range(0, n).map((a) => `${a}:${n - Number(a)}`);
 }
 
-const words = (text: string): readonly string[] => Object.freeze(text.split(' '));
+/** A frozen list of the blank-separated words of a text. */
+export const words = (text: string): readonly string[] => Object.freeze(text.split(' '));
 
 export const oddEven: Readonly<Record<2 | 3 | 4 | 5, readonly string[]>> = {
   2: words('奇奇 奇偶 偶奇 偶偶'),
