@@ -195,6 +195,17 @@ describe('management rights', () => {
     expect(await say(`修改帐号密码用户资料|${owner.account}|x|x|假|假|假|假|${await login(admin)}|`)).toBe('返回设为管理丿无权操作');
   });
 
+  it.each([
+    ['群发', '真|假|假', '真丿假丿假'],
+    ['添加用户', '假|真|假', '假丿真丿假'],
+    ['删除成员', '假|假|真', '假丿假丿真'],
+  ])('adds a member holding only the right to %s', async (_n, asked, shownRights) => {
+    const t = await login(owner);
+    const account = `157${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    expect(await say(`添加用户|${account}|pw|新人|假|${asked}|${t}|`)).toBe('返回设为管理丿添加成功');
+    expect(await say(`获取详细信息|${owner.account}|${owner.password}|${account}|${t}|`)).toBe(`返回获取详细信息丿${account}丿pw丿新人丿会员丿${shownRights}`);
+  });
+
   it('lets an administrator delete members only with that right', async () => {
     const boss = await login(owner);
     expect(await say(`添加用户|15011112222|pw|临删一|假|假|假|假|${boss}|`)).toBe('返回设为管理丿添加成功');
