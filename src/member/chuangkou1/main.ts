@@ -11,8 +11,7 @@ import { 应用操作 } from '../../kit/应用操作.ts';
 import { readCategories, request, type CategoryRecord } from '../protocol.ts';
 import { onBack } from '../index/session.ts';
 import { LatestRequest, post, token } from '../requests.ts';
-import { DISPLAY, deliverPlan } from '../chuangkou3/delivery.ts';
-import { endIfExpired } from '../session-expiry.ts';
+import { DISPLAY, requestPlan, toDisplay } from '../chuangkou3/delivery.ts';
 import { classFor, commandOf, defaultIndex, plansOf } from './categories.ts';
 import { planTap } from './plan-request.ts';
 import { roleCommands } from './roles.ts';
@@ -62,8 +61,6 @@ let 选中倒计时 = '';
 /** The plan names as the reply gave them, by position (the list shows them collapsed). */
 let 列表框1Names: readonly string[] = [];
 
-const display = (instance: string, operation: string, arg: string): void =>
-  窗口操作.执行代码(DISPLAY, { instance, operation, arg });
 const currentToken = (): string => token() || 托肯;
 
 function 窗口1_创建完毕(): void {
@@ -142,7 +139,7 @@ function choose(i: number): void {
   const cls = classFor(分类, i);
   if (cls !== undefined) {
     选中倒计时 = cls;
-    display('收倒计时', '置标题', cls);
+    toDisplay('收倒计时', '置标题', cls);
   }
   请求操作类种 = commandOf(分类, i);
   置计划列表正常项目(plansOf(分类, i));
@@ -166,13 +163,10 @@ function 列表框1_表项被单击(项目索引: number): void {
   const name = 列表框1Names[项目索引] ?? '';
   const tap = planTap(请求操作类种, 项目索引, name, currentToken());
   if (!tap) return;
-  display('收倒计时', '置标题', 选中倒计时);
-  display('自动请求标签', '置标题', tap.open);
-  display('收藏标签', '置标题', tap.favourite);
-  网络操作1.send(tap.open, (ok, text) => {
-    if (!ok || endIfExpired(text)) return;
-    deliverPlan(tap.open, text);
-  });
+  toDisplay('收倒计时', '置标题', 选中倒计时);
+  toDisplay('自动请求标签', '置标题', tap.open);
+  toDisplay('收藏标签', '置标题', tap.favourite);
+  requestPlan(网络操作1, tap.open);
   窗口操作.切换窗口(DISPLAY, `${切换还原标题} ${name}`);
 }
 

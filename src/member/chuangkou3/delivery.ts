@@ -4,17 +4,30 @@
  */
 import { 窗口操作 } from '../../kit/窗口操作.ts';
 import { decodeLineBreaks } from '../../kit/window-command.ts';
+import type { LatestRequest } from '../requests.ts';
+import { endIfExpired } from '../session-expiry.ts';
 import { periodLabel } from './plan-text.ts';
 
 export const DISPLAY = 'chuangkou3';
 /** The display's hidden label naming the request of the delivery that follows. */
 export const ANSWERED = '应答请求标签';
 
+/** Runs one operation of a display component. */
+export function toDisplay(instance: string, operation: string, arg: string): void {
+  窗口操作.执行代码(DISPLAY, { instance, operation, arg });
+}
+
 export function deliverPlan(forRequest: string, reply: string): void {
   const text = decodeLineBreaks(reply);
-  const send = (instance: string, operation: string, arg: string): void =>
-    窗口操作.执行代码(DISPLAY, { instance, operation, arg });
-  send(ANSWERED, '置标题', forRequest);
-  send('编辑框1', '置内容', text);
-  send('标签1', '置标题', periodLabel(text));
+  toDisplay(ANSWERED, '置标题', forRequest);
+  toDisplay('编辑框1', '置内容', text);
+  toDisplay('标签1', '置标题', periodLabel(text));
+}
+
+/** Sends a plan request on `line`; its reply reaches the display unless it failed or the session expired. */
+export function requestPlan(line: LatestRequest, plan: string): void {
+  line.send(plan, (ok, text) => {
+    if (!ok || endIfExpired(text)) return;
+    deliverPlan(plan, text);
+  });
 }

@@ -5,7 +5,7 @@ import { 列表框 } from '../../kit/列表框.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { readFavourites, request, type Favourite } from '../protocol.ts';
 import { LatestRequest, token } from '../requests.ts';
-import { DISPLAY, deliverPlan } from '../chuangkou3/delivery.ts';
+import { DISPLAY, requestPlan, toDisplay } from '../chuangkou3/delivery.ts';
 import { endIfExpired } from '../session-expiry.ts';
 import { PLACEHOLDER, itemTitle } from './favourites.ts';
 
@@ -41,12 +41,9 @@ function 列表框1_表项被单击(项目索引: number): void {
   if (!f) return 对话框1.信息框_全局('您没有收藏哦！');
   const title = itemTitle(f);
   const plan = request.openFavourite(f.command, f.position, token());
-  计划请求.send(plan, (ok, text) => {
-    if (!ok || endIfExpired(text)) return;
-    deliverPlan(plan, text);
-  });
-  窗口操作.执行代码(DISPLAY, { instance: '自动请求标签', operation: '置标题', arg: plan });
-  窗口操作.执行代码(DISPLAY, { instance: '收倒计时', operation: '置标题', arg: '1' });
+  requestPlan(计划请求, plan);
+  toDisplay('自动请求标签', '置标题', plan);
+  toDisplay('收倒计时', '置标题', '1');
   窗口操作.切换窗口(DISPLAY, `${title}|已经收藏`);
 }
 
