@@ -3,7 +3,7 @@ import { childItems, itemAt, itemIndex, 行内控件, type Handler } from './con
 import { onGesture } from './gesture.ts';
 
 /** Fixed id prefixes of an item's parts; the item number follows. */
-export const PART = {
+const PART = {
   cell: 'divVOSKELCell',
   button1: 'morvicehdelhuadong',
   button2: 'morvicehdelhuadongi',

@@ -1,7 +1,7 @@
 import { byName, isContentBlock, 控件, type Handler } from './control-base.ts';
 
 /** Class of a shown popover. */
-export const OPEN = 'kit-popover-open';
+const OPEN = 'kit-popover-open';
 
 /**
  * A panel floating above the page at a fixed place, holding components in a scroll area,

@@ -5,7 +5,7 @@ import { onGesture } from './gesture.ts';
 const INFO = 'kit-item-info';
 const IMG = 'kit-media-object';
 /** Attribute that holds an image's deferred source until the lazy loader takes it. */
-export const LAZY = 'data-lazy-src';
+const LAZY = 'data-lazy-src';
 
 type TapHandler = Handler<[number, string, string, string, string]>;
 
