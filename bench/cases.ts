@@ -57,7 +57,7 @@ const x5six: BenchCase = {
   positions: sixPlaces,
   candidates: () => positionCandidates(sixPlaces, true),
   context: {
-    category: '11x5', cate_name: 'xuanwu', forces: true, play_type: '', zuheCs: [], xuanData: '组选', erma,
+    category: '11x5', cate_name: 'xuanwu', forces: true, play_type: '六星缩水工具', zuheCs: range(1, 6), xuanData: '组选', erma,
   },
   records: [
     { kind: 'base', titleItem: '大底条件', dingsha: '杀码', titile_type: '大底条件', textData: [['01 02 03 04 05 06', '06 07 08 09 10 11'], 2] },

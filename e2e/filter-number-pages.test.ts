@@ -15,7 +15,7 @@ test.each([
   ['x5_3', 'loty=11x5&xing=3', 'xuanwu', 1, '三星缩水工具', '组选', '1 2 3', 165, '任三缩水'],
   ['x5_4', 'loty=11x5&xing=4', 'xuanwu', 2, '四星缩水工具', '组选', '1 2 3 4', 330, '任四缩水'],
   ['x5_5', 'loty=11x5&xing=5', 'xuanwu', 3, '五星缩水工具', '组选', '1 2 3 4 5', 462, '任五缩水'],
-  ['x5_6', 'loty=11x5&xing=6', 'xuanwu', 4, '', '组选', '', 462, '任六缩水'],
+  ['x5_6', 'loty=11x5&xing=6', 'xuanwu', 4, '六星缩水工具', '组选', '1 2 3 4 5 6', 462, '任六缩水'],
   ['k3', 'loty=k3&xing=3', 'k3', 1, '三星缩水工具', '直选', '1 2 3', 216, '快三缩水'],
 ])('%s starts with its family, slot, play type, labels and table', async (file, query, cate_name, calId, play_type, xuanData, labels, size, title) => {
   await open(file, query);
@@ -92,6 +92,19 @@ test('x5_6 with every position chosen builds the 332,640 selections and shows th
   // 01 … 06 is the one set whose sum is 21.
   expect(await count()).toBe('共：461组');
   expect((await shown())[0]).toBe('01 02 03 04 05 07');
+});
+
+test.each([
+  ['x5_2', 2, 55],
+  ['x5_3', 3, 165],
+  ['x5_4', 4, 330],
+  ['x5_5', 5, 462],
+  ['x5_6', 6, 462],
+])('%s: the base list reads bets of %i numbers and kills the one typed', async (file, n, size) => {
+  await open(file, `loty=11x5&xing=${n}`);
+  await session.page.fill('textarea.mode_text', Array.from({ length: n }, (_, i) => `0${i + 1}`).join(' '));
+  await run();
+  expect(await count()).toBe(`共：${size - 1}组`);
 });
 
 test('k3 builds from 1 to 6 per place; 胆码2 and 类型 filter', async () => {

@@ -36,9 +36,9 @@ export function sortNum(a: string | number, b: string | number): number {
   return Number.isNaN(x) || Number.isNaN(y) ? 0 : x - y;
 }
 
-/** Star count of a play type: first of 二, 三, 四, 五 it contains; else 1. */
+/** Star count of a play type: first of 二, 三, 四, 五, 六 it contains; else 1. */
 export function starCount(playType: string): number {
-  const stars = ['二', '三', '四', '五'];
+  const stars = ['二', '三', '四', '五', '六'];
   for (let i = 0; i < stars.length; i++) if (playType.includes(stars[i])) return i + 2;
   return 1;
 }
@@ -95,7 +95,7 @@ export function markTools(playType: string, cate_name: string): PlayRecord {
   let zuheC: string[] = [];
   if (num > 1) zuheC = numbered ? range(1, num, 1) : PLACE_NAMES.slice(PLACE_NAMES.length - num);
   const arrTemp: Record<string, number> = numbered
-    ? { 一: 0, 二: 1, 三: 2, 四: 3, 五: 4 }
+    ? { 一: 0, 二: 1, 三: 2, 四: 3, 五: 4, 六: 5 }
     : { 万位: 5, 千位: 4, 百位: 3, 十位: 2, 个位: 1 };
   return { num, zuheC, arrTemp };
 }

@@ -22,7 +22,7 @@ describe('start-up state of every filter page as the toolbox opens it', () => {
     ['tool_star3', page('?loty=pk10&xing=3'), 'pk10', true, 1, '三星缩水工具', '直选', '1 2 3', 720],
     ['x5_2', page('?loty=11x5&xing=2'), 'xuanwu', true, 0, '二星缩水工具', '组选', '1 2', 55],
     ['x5_4', page('?loty=11x5&xing=4', { toolNav: navLinks }), 'xuanwu', true, 2, '四星缩水工具', '组选', '1 2 3 4', 330],
-    ['x5_6', page('?loty=11x5&xing=6', { toolNav: navLinks }), 'xuanwu', true, 4, '', '组选', '', 462],
+    ['x5_6', page('?loty=11x5&xing=6', { toolNav: navLinks }), 'xuanwu', true, 4, '六星缩水工具', '组选', '1 2 3 4 5 6', 462],
     ['k3', page('?loty=k3&xing=3'), 'k3', false, 1, '三星缩水工具', '直选', '1 2 3', 216],
     ['tool_pjhm', page('?loty=ssc', { heading: '时时彩拼接号码', activeStarTab: '三星' }), 'ssc', false, 1, '三星缩水工具', '直选', '百 十 个', 1000],
     ['tool_pkpj', page('?loty=pk10&xing=3', { heading: 'PK10拼接号码', activeStarTab: '三星' }), 'pk10', true, 1, '三星缩水工具', '直选', '1 2 3', 720],

@@ -40,6 +40,7 @@ const starPlay: ReadonlyMap<number, string> = new Map([
   [3, '三星缩水工具'],
   [4, '四星缩水工具'],
   [5, '五星缩水工具'],
+  [6, '六星缩水工具'],
 ]);
 const tabStars: ReadonlyMap<string, number> = new Map([
   ['三', 3],
