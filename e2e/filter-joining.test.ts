@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { filterSession } from './filter-session.ts';
 
 const session = filterSession('/app/index/tool/tool_pjhm.html?loty=ssc');
@@ -92,7 +93,7 @@ test('on a phone each group header keeps its counter on one line and the active 
   expect(look).toEqual({ text: '共0注', lines: 1, readable: true });
 });
 
-test('a group\'s 清除 empties that group and its counter; 粘贴 asks for typing and changes nothing', async () => {
+test('a group\'s 清除 empties that group and its counter; 粘贴 with nothing copied says so and changes nothing', async () => {
   await open('tool_pjhm', 'loty=ssc');
   await type(0, '12,34');
   await type(1, '56');
@@ -101,11 +102,57 @@ test('a group\'s 清除 empties that group and its counter; 粘贴 asks for typi
   await session.page.locator(group(0)).locator('.clearGroup').click();
   await session.toast('清除成功!');
   expect([(await texts()).slice(0, 2), (await counts()).slice(0, 2)]).toEqual([['', '56'], ['0', '1']]);
-  await session.page.locator(group(1)).locator('.pasteGroup').click();
-  await session.toast('粘贴失败，请手动输入!');
-  expect((await texts()).slice(0, 2)).toEqual(['', '56']);
+  await session.page.locator(group(0)).locator('.pasteGroup').click();
+  await session.toast('剪切板为空!');
+  expect([(await texts()).slice(0, 2), (await counts()).slice(0, 2)]).toEqual([['', '56'], ['0', '1']]);
   await run();
   expect(await count()).toBe('共：10组');
+});
+
+describe('tool_pjhm by finger', () => {
+  let phone: Page;
+  const tap = async (selector: string): Promise<void> => {
+    const target = phone.locator(selector);
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`nothing to tap at ${selector}`);
+    await phone.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+  const groupText = (i: number): Promise<string> => phone.locator(group(i)).locator('textarea').inputValue();
+  const groupCount = (i: number): Promise<string | null> => phone.locator(group(i)).locator('.pj_count .nums').textContent();
+
+  beforeAll(async () => {
+    const context = await session.app.browser.newContext({
+      viewport: { width: 390, height: 780 },
+      hasTouch: true,
+      isMobile: true,
+      permissions: ['clipboard-read', 'clipboard-write'],
+      locale: 'zh-CN',
+    });
+    phone = await context.newPage();
+    await phone.goto(`${session.app.server.url}/app/index/tool/tool_pjhm.html?loty=ssc`);
+    await phone.waitForFunction(() => typeof window.vanteloFilterState === 'function');
+  });
+  afterAll(() => phone.context().close());
+
+  test('a tap on the star tab already shown keeps what the groups hold', async () => {
+    await phone.locator(group(0)).locator('textarea').fill('12,34');
+    await tap('.xingtype li:text-is("三星")');
+    expect([await groupText(0), await groupCount(0)]).toEqual(['12,34', '2']);
+    await tap('.zhixingsuoshui');
+    expect(await phone.textContent('.shuju_tit')).toBe('共：20组');
+  });
+
+  test('复制结果 then a group\'s 粘贴 appends the copied result to that group and counts it', async () => {
+    await tap('#copy');
+    await phone.waitForSelector('.pk-msg:text-is("复制成功！")');
+    const copied = await phone.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split(',')).toHaveLength(20);
+    await phone.locator(group(1)).locator('textarea').fill('5,');
+    await tap(`${group(1)} >> .pasteGroup`);
+    expect([await groupText(1), await groupCount(1)]).toEqual([`5,${copied.replaceAll(',', '')}`, '2']);
+    expect(await groupText(0)).toBe('12,34');
+  });
 });
 
 test('both pages open from the toolbox menu and lead back to it', async () => {

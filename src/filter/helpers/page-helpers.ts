@@ -4,6 +4,7 @@ import { onForm, renderForm } from '../../pagekit/form.ts';
 import { msg, tankuang } from '../../pagekit/message.ts';
 import { initTabs } from '../../pagekit/tabs.ts';
 import { base3Patterns } from '../page-defs/lists.ts';
+import { pasteInto } from '../page/paste.ts';
 import { addPair } from './pair-list.ts';
 
 /** Fills every empty 012路 list (class ling12) with the patterns of its number of places. */
@@ -83,14 +84,21 @@ export function bindJoiningGroups(root: ParentNode & EventTarget = document): vo
     const label = ev.elem.closest('.col')?.querySelector('.tit.pos');
     if (label) label.textContent = ev.value;
   });
-  // The group buttons work as on the intersection page: a page cannot read the clipboard, and
-  // 清除 empties its own group; the input event lets the counters follow as after typing.
-  delegate(root, 'click', '.pj_group .pasteGroup', () => msg('粘贴失败，请手动输入!'));
+  // A group's 粘贴 appends the last copy and 清除 empties it; the input event lets the group's
+  // counter follow as after typing.
+  const groupText = (button: Element): HTMLTextAreaElement | null | undefined => button.closest('.pj_group')?.querySelector('textarea');
+  const changed = (area: HTMLTextAreaElement): void => void area.dispatchEvent(new Event('input', { bubbles: true }));
+  delegate(root, 'click', '.pj_group .pasteGroup', (button) => {
+    const area = groupText(button);
+    if (!area) return;
+    pasteInto(area);
+    changed(area);
+  });
   delegate(root, 'click', '.pj_group .clearGroup', (button) => {
-    const area = button.closest('.pj_group')?.querySelector('textarea');
+    const area = groupText(button);
     if (!area) return;
     msg('清除成功!');
     area.value = '';
-    area.dispatchEvent(new Event('input', { bubbles: true }));
+    changed(area);
   });
 }

@@ -1,13 +1,13 @@
 /** Start-up of a filter page: the page state, then every control bound to the elements present now. */
 import { clipboardButton } from '../../pagekit/clipboard.ts';
-import { readCopy } from '../../pagekit/copy-channel.ts';
 import { tankuang } from '../../pagekit/message.ts';
 import { actionMarks, textActions } from './actions.ts';
 import { on } from './bind.ts';
 import { bindExtraHandlers, showSlotTab } from './extra-handlers.ts';
+import { pasteInto } from './paste.ts';
 import { clearPanel, copytext, showComplement } from './result-panel.ts';
 import { runFilter } from './run.ts';
-import { startState, switchStarTab, type PageState } from './state.ts';
+import { startState, starTabState, switchStarTab, type PageState } from './state.ts';
 import { countColumnText, writeColumnCounter } from './text-count.ts';
 
 const RED = '#e62323';
@@ -24,12 +24,6 @@ function flipMode(label: HTMLElement): void {
   label.textContent = flip[0];
   if (flip[1]) label.style.setProperty('color', RED);
   else label.style.removeProperty('color');
-}
-
-function pasteInto(area: HTMLTextAreaElement): void {
-  const joined = area.value + (readCopy() ?? '');
-  if (joined === '') tankuang('剪切板为空!');
-  area.value = joined;
 }
 
 /** 复制, 清空 and 粘贴 of a value block: they act on the panel or the block's text area. */
@@ -69,6 +63,9 @@ function runColumnAction(link: Element, state: PageState): void {
 
 /** The star tab switch of the joining pages: labels from the selects, texts emptied, new slot. */
 function starTabSwitch(tab: Element, state: PageState): void {
+  const title = tab.textContent?.trim() ?? '';
+  // The tab already shown keeps what was typed into its groups.
+  if (starTabState(title, state.cate_name)?.stars === state.xingType) return;
   for (const col of Array.from(document.querySelectorAll('.toolMainTab .col'))) {
     const select = col.querySelector<HTMLSelectElement>('select.selectpos');
     const label = col.querySelector('.tit.pos');
@@ -78,7 +75,7 @@ function starTabSwitch(tab: Element, state: PageState): void {
     const counter = col.previousElementSibling?.querySelector('.nums');
     if (counter) counter.textContent = '0';
   }
-  switchStarTab(state, tab.textContent?.trim() ?? '');
+  switchStarTab(state, title);
 }
 
 declare global {
