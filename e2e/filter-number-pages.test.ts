@@ -107,6 +107,21 @@ test.each([
   expect(await count()).toBe(`共：${size - 1}组`);
 });
 
+test('an import over 5 MB is refused with a message and the text stays; a small one fills the base list', async () => {
+  await session.page.goto(`${session.app.server.url}/e2e/fixtures/filter/import.html?loty=11x5&xing=2`);
+  await ready();
+  const area = 'textarea.mode_text';
+  await session.page.fill(area, '01 02');
+  await session.page.setInputFiles('input[type="file"]', { name: 'big.txt', mimeType: 'text/plain', buffer: Buffer.alloc(6 * 1024 * 1024, '1') });
+  await toast('文件超过5MB,无法导入');
+  expect(await session.page.inputValue(area)).toBe('01 02');
+  await session.page.setInputFiles('input[type="file"]', { name: 'bets.txt', mimeType: 'text/plain', buffer: Buffer.from('03 04\n05 06') });
+  await session.page.waitForFunction((sel) => document.querySelector<HTMLTextAreaElement>(sel)?.value !== '01 02', area);
+  expect(await session.page.inputValue(area)).toBe('03 04\n05 06');
+  await run();
+  expect(await count()).toBe('共：53组');
+});
+
 test('k3 builds from 1 to 6 per place; 胆码2 and 类型 filter', async () => {
   await open('k3', 'loty=k3&xing=3');
   await session.page.click(value('百位', '6'));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { startEngine } from './engine.ts';
-import { exportResult } from './extra-handlers.ts';
+import { exportResult, IMPORT_LIMIT, IMPORT_TOO_BIG } from './extra-handlers.ts';
 import type { PageState } from './state.ts';
 
 // A tool page with three slot pages: slot 0 offers 直选/组选, slot 1 offers none; a set-operation
@@ -138,7 +138,7 @@ describe('export', () => {
   });
 });
 
-test('a chosen text file replaces the text of its block; a change without a file does nothing', async () => {
+test('a chosen text file replaces the text of its block; a change without a file or with one over 5 MB does nothing', async () => {
   const input = q<HTMLInputElement>('.import input');
   const area = q<HTMLTextAreaElement>('.import textarea');
   const choose = (files: File[]): void => {
@@ -148,6 +148,9 @@ test('a chosen text file replaces the text of its block; a change without a file
   choose([]);
   await new Promise((r) => setTimeout(r, 0));
   expect(area.value).toBe('old');
+  choose([new File(['1'.repeat(IMPORT_LIMIT + 1)], 'big.txt', { type: 'text/plain' })]);
+  await new Promise((r) => setTimeout(r, 0));
+  expect([area.value, messages()]).toEqual(['old', [IMPORT_TOO_BIG]]);
   choose([new File(['123,456\n七'], 'a.txt', { type: 'text/plain' })]);
   await vi.waitFor(() => expect(area.value).toBe('123,456\n七'));
 });

@@ -52,10 +52,18 @@ export function runSetOperation(trigger: Element, state: PageState): void {
   if (result) writeSpan(area, result, state);
 }
 
+/** The largest text file an import reads; a bigger one would hold the page while it is read. */
+export const IMPORT_LIMIT = 5 * 1024 * 1024;
+export const IMPORT_TOO_BIG = '文件超过5MB,无法导入';
+
 export function importTextFile(input: HTMLInputElement): void {
   const file = input.files?.[0];
   const area = input.closest('.numbers')?.querySelector<HTMLTextAreaElement>('.numMid textarea');
   if (!file || !area) return;
+  if (file.size > IMPORT_LIMIT) {
+    tankuang(IMPORT_TOO_BIG);
+    return;
+  }
   void file.text().then(
     (text) => {
       area.value = text;
