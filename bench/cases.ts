@@ -91,4 +91,12 @@ const joinFive: BenchCase = {
   records: ['万千百十', '万千百个', '万千十个', '千百十', '百十个', '万个', '十个'].map(join),
 };
 
-export const benchCases: readonly BenchCase[] = [ren5, x5six, joinFive];
+// A selection that names the same shapes over and over costs what naming each once costs.
+const shapeRepeats: BenchCase = {
+  name: '形态 named 100,000 times: 20,000 five-digit candidates',
+  candidates: () => candidateTable('ssc', 5)!.slice(0, 20000),
+  context: ren5.context,
+  records: [value('形态', Array.from({ length: 100000 }, (_, i) => (i % 2 ? '上山号' : '下山号')))],
+};
+
+export const benchCases: readonly BenchCase[] = [ren5, x5six, joinFive, shapeRepeats];

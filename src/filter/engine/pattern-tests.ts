@@ -227,9 +227,9 @@ const shapes = new Map<string, Shape>([
   ['M形号', zigzag([true, false, true, false], [5])],
 ]);
 
-/** 形态: some selected shape holds; names it does not know never hold. */
+/** 形态: some selected shape holds; names it does not know never hold. Each name counts once. */
 export function shape(selected: readonly string[]): Matcher {
-  const tests = selected.flatMap((t) => shapes.get(t) ?? []);
+  const tests = [...new Set(selected)].flatMap((t) => shapes.get(t) ?? []);
   return (c) => tests.some((holds) => holds(c.values, c.n));
 }
 
