@@ -109,7 +109,8 @@ describe('trend table in Chromium', () => {
         };
       });
     const before = await layout();
-    expect(before.siblings).toEqual(['head', 'left', 'corner', 'foot', 'corner-foot'].map((n) => `freeze-copy freeze-${n}`));
+    // The copies stand right behind the box; the page's own note beside it stays.
+    expect(before.siblings).toEqual([...['head', 'left', 'corner', 'foot', 'corner-foot'].map((n) => `freeze-copy freeze-${n}`), 'note']);
     expect(before.ids).toBe(0);
     expect(before.counts).toEqual([1, 3, 2]);
     const { box } = before;

@@ -78,8 +78,17 @@ function layer(className: string, table: HTMLTableElement): HTMLElement {
   return box;
 }
 
-// The placement of each box's current copies; a new freeze replaces the last one's.
-const placing = new WeakMap<HTMLElement, () => void>();
+// Each box's current copies and their placement; a new freeze replaces the last one's.
+const frozen = new WeakMap<HTMLElement, { layers: HTMLElement[]; place: () => void }>();
+
+/** Takes away the copies the last freeze of the box placed, and nothing else beside the box. */
+export function unfreezeTable(scrollBox: HTMLElement): void {
+  const last = frozen.get(scrollBox);
+  if (!last) return;
+  frozen.delete(scrollBox);
+  scrollBox.removeEventListener('scroll', last.place);
+  for (const layer of last.layers) layer.remove();
+}
 
 export function freezeTable(scrollBox: HTMLElement, table: HTMLTableElement, opts: FreezeOptions): HTMLElement[] {
   const { head, foot, left } = opts;
@@ -109,10 +118,9 @@ export function freezeTable(scrollBox: HTMLElement, table: HTMLTableElement, opt
       inner.style.setProperty('margin-top', name.includes('freeze-left') ? `${-scrollBox.scrollTop}px` : '0px');
     }
   };
+  unfreezeTable(scrollBox);
   scrollBox.after(...layers);
-  const last = placing.get(scrollBox);
-  if (last) scrollBox.removeEventListener('scroll', last);
-  placing.set(scrollBox, place);
+  frozen.set(scrollBox, { layers, place });
   scrollBox.addEventListener('scroll', place);
   place();
   return layers;

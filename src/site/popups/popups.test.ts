@@ -86,7 +86,7 @@ describe('trend table and dialogs on a page', () => {
       <div id="trendsets"><input type="radio" name="t" value="2" checked><input type="radio" name="t" value="5"></div>
       <ul id="itemlist"><li class="pk-this" data-chart='["一星","7","zs"]'>a</li></ul>
       <div id="load"></div>
-      <div class="wrap"><div id="trend_table"><table id="tab_Test5"><tbody id="ylzs"><tr><td>old</td></tr></tbody></table></div><div class="stale"></div></div>
+      <div class="wrap"><div id="trend_table"><table id="tab_Test5"><tbody id="ylzs"><tr><td>old</td></tr></tbody></table></div><p class="note">走势说明</p></div>
       <div id="canvas"></div>`;
   });
   afterEach(() => {
@@ -116,7 +116,8 @@ describe('trend table and dialogs on a page', () => {
     const rows = Array.from(document.querySelectorAll('#ylzs > tr'));
     expect(rows.map((r) => r.textContent)).toEqual(['期号开奖号码01', '00112', '00234', '出现总次数11', '最大遗漏22', '最大连出33']);
     expect(document.getElementById('tab_Test5')!.style.width).toBe(`${Math.max(240, window.innerWidth)}px`);
-    expect(document.querySelector('.stale')).toBeNull();
+    // the page's own note beside the table stays; only the copies are the freeze's
+    expect(document.querySelector('.wrap > .note')?.textContent).toBe('走势说明');
     const copies = Array.from(document.querySelectorAll('.wrap > .freeze-copy'));
     expect(copies.length).toBe(5);
     expect(copies.every((c) => c.querySelector('[id]') === null)).toBe(true);
@@ -130,9 +131,37 @@ describe('trend table and dialogs on a page', () => {
       ['<b>x</b>', '/index/zs/ylzs?callback=jsonp&category=cqssc&type=a%26b&pos=other'],
     ]);
 
-    // building again removes the last copies before placing new ones
+    // building again removes the last copies before placing new ones, and the note stays
     await P.getZstData('一星', '7', 'zs');
-    expect(document.querySelectorAll('.wrap > .freeze-copy').length).toBe(5);
+    expect([document.querySelectorAll('.wrap > .freeze-copy').length, document.querySelectorAll('.wrap > .note').length]).toEqual([5, 1]);
+  });
+
+  // Two builds A then B; a step starts a build or answers call i (in the order sent) for a build.
+  it.each([
+    ['A\'s title reply comes after B\'s table', ['A', 'B', [1, 'B'], [2, 'B'], [0, 'A']], 3],
+    ['A\'s table reply comes after B\'s', ['A', [0, 'A'], 'B', [2, 'B'], [3, 'B'], [1, 'A']], 4],
+  ] as const)('of two builds only the later one shows, under its own titles, when %s', async (_order, steps, sent) => {
+    const pending: ((body: unknown) => void)[] = [];
+    answer = () => new Promise((resolve) => pending.push(resolve));
+    const replies = (build: string, path: string): unknown =>
+      path === '/index/zs/title'
+        ? { code: 200, data: { info: { title: ['期号', build], abbr: ['qh'] }, type: { zs: [{ name: build, abbr: build }] } } }
+        : 'jsonp(' + JSON.stringify({ data: { 7: [{ qh: `${build}1` }, { qh: `${build}2` }] }, yl: {} }) + ')';
+    const builds: Promise<void>[] = [];
+    for (const step of steps) {
+      if (typeof step === 'string') builds.push(P.getZstData('一星', '7', 'zs'));
+      else {
+        const [i, build] = step;
+        await vi.waitFor(() => expect(pending.length).toBeGreaterThan(i));
+        pending[i](replies(build, new URL(calls[i].path, location.href).pathname));
+      }
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(calls).toHaveLength(sent);
+    await Promise.all(builds);
+    expect(Array.from(document.querySelectorAll('#ylzs > tr'), (r) => r.textContent)).toEqual(['期号B', 'B1', 'B2']);
+    expect(Array.from(P.getLead()!.querySelectorAll('a'), (a) => a.textContent)).toEqual(['B']);
+    expect([document.querySelectorAll('.wrap > .freeze-copy').length, document.getElementById('load')!.style.display]).toEqual([3, 'none']);
   });
 
   it.each([

@@ -6,8 +6,9 @@ import { $, $$, el, jsonLocalGet, msg } from '../../pagekit/index.ts';
 import { paddedGet } from '../shared/padded.ts';
 import { getQueryVariable } from '../shared/query.ts';
 import { isOk, membersOf, own, text } from '../shared/reply.ts';
+import { requestSequence } from '../shared/request-sequence.ts';
 import { within } from '../shared/time-limit.ts';
-import { freezeTable } from './freeze.ts';
+import { freezeTable, unfreezeTable } from './freeze.ts';
 import { in_array, isChinese } from './text-utils.ts';
 
 export interface TitleData {
@@ -63,8 +64,15 @@ export function tableWidth(titles: unknown[]): number {
   return titles.reduce<number>((w, t) => w + CELL + (typeof t === 'string' && t.length > 2 ? CELL * t.length : 0), TAIL);
 }
 
+// Title and table requests are one line: only the latest one's replies reach the table.
+const trendRequests = requestSequence();
+
 /** Empties the table to its header row, then fills the header and the menu; the reply's data or false. */
-export async function getTitle(index: string): Promise<TitleData | false> {
+export function getTitle(index: string): Promise<TitleData | false> {
+  return titleRequest(index, trendRequests());
+}
+
+async function titleRequest(index: string, latest: () => boolean): Promise<TitleData | false> {
   const body = $('#ylzs');
   body?.replaceChildren(el('tr', { className: 'tabTh', id: 'datatit' }));
   const loty = queryText('category');
@@ -72,16 +80,16 @@ export async function getTitle(index: string): Promise<TitleData | false> {
   try {
     reply = await within(jsonLocalGet('/index/zs/title', { loty, pos: queryText('pos'), type: queryText('type'), index: String(index) }, 'POST'));
   } catch {
-    failed();
+    if (latest()) failed();
     return false;
   }
   const r = reply as { code?: unknown; data?: TitleData } | null;
-  if (!r || !isOk(r.code)) return false;
+  if (!latest() || !r || !isOk(r.code)) return false;
   const data = r.data ?? {};
   const titles = membersOf(data.info?.title);
   const cells = titles.map((t) => el('th', { className: 'tr_th', text: text(t) }));
   const box = $('#trend_table');
-  if (box?.parentElement) for (const sib of Array.from(box.parentElement.children)) if (sib !== box) sib.remove();
+  if (box) unfreezeTable(box);
   $('#datatit')?.append(...cells);
   const width = Math.max(tableWidth(titles), window.innerWidth);
   $('#tab_Test5')?.style.setProperty('width', `${width}px`);
@@ -133,10 +141,11 @@ function showLoad(shown: boolean): void {
 
 /** Builds the whole table: titles first, then up to 100 rows and the statistics. */
 export async function getZstData(childAction: string, index: string, type: string, time: string | number = 1): Promise<void> {
+  const latest = trendRequests();
   showLoad(true);
-  const title = await getTitle(type);
+  const title = await titleRequest(type, latest);
   if (title === false) {
-    showLoad(false);
+    if (latest()) showLoad(false);
     return;
   }
   let reply: unknown;
@@ -151,10 +160,13 @@ export async function getZstData(childAction: string, index: string, type: strin
       time: text(time),
     }));
   } catch {
+    if (!latest()) return;
     failed();
     showLoad(false);
     return;
   }
+  // A later request has emptied the table for its own rows.
+  if (!latest()) return;
   const keys = membersOf(title.info?.abbr);
   const r = (reply ?? {}) as { data?: Record<string, unknown>; yl?: Record<string, unknown> };
   const rows = membersOf(own(r.data, text(index))).map((row) => el('tr', {}, ...rowCells((row ?? {}) as Record<string, unknown>, keys)));
