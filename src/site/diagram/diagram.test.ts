@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { chartLayout, chartTitle, diagram, listSeries, nextDrawDelay, type TemplateData } from './index.ts';
+import { chartLayout, chartTitle, diagram, listSeries, nextDrawDelay, TYPING_MS, type TemplateData } from './index.ts';
 
 describe('chart layout', () => {
   it.each([
@@ -106,16 +106,69 @@ describe('chart page', () => {
     expect(rendered).toEqual([]);
   });
 
-  it.each([
-    ['500', '200'],
-    ['3', '10'],
-    ['abc', 'abc'],
-  ])('typing %s into the periods field sends %s', async (typed, sent) => {
+  describe('typing into a number field', () => {
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => void vi.useRealTimers());
+
+    const typeInto = async (name: string, ...values: string[]): Promise<HTMLInputElement> => {
+      const input = document.querySelector<HTMLInputElement>(`[name=${name}]`)!;
+      for (const value of values) {
+        input.value = value;
+        input.dispatchEvent(new Event('input'));
+        await vi.advanceTimersByTimeAsync(TYPING_MS / 3);
+      }
+      return input;
+    };
+
+    it.each([
+      ['500', '200'],
+      ['3', '10'],
+      ['abc', 'abc'],
+    ])('%s typed into the periods field shows and sends %s', async (typed, sent) => {
+      await open('');
+      const tj = await typeInto('tj', typed);
+      expect(tj.value).toBe(sent);
+      await vi.advanceTimersByTimeAsync(TYPING_MS);
+      expect([asked.length, asked.at(-1)!.searchParams.get('pagesize')]).toEqual([2, sent]);
+    });
+
+    it('1, 12, 120 typed one after another send one request, for 120, once the typing stops', async () => {
+      await open('');
+      await typeInto('tj', '1', '12', '120');
+      expect(asked).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(TYPING_MS);
+      expect(asked.map((u) => u.searchParams.get('pagesize'))).toEqual(['30', '120']);
+      await vi.advanceTimersByTimeAsync(10 * TYPING_MS);
+      expect(asked).toHaveLength(2);
+    });
+
+    it('a type chosen while a typed number waits asks at once, and the wait sends nothing more', async () => {
+      await open('');
+      await typeInto('yc', '5');
+      document.querySelectorAll<HTMLElement>('.titTxts a')[1].click();
+      await vi.advanceTimersByTimeAsync(10 * TYPING_MS);
+      expect(asked.map((u) => [u.searchParams.get('offset'), u.searchParams.get('index')])).toEqual([['0', '0'], ['5', '1']]);
+    });
+  });
+
+  it('of two requests only the later renders, under the type it was asked for, though the earlier reply comes last', async () => {
+    const held: ((body: string) => void)[] = [];
+    vi.stubGlobal('fetch', (url: URL) => {
+      asked.push(url);
+      return new Promise<Response>((resolve) => held.push((body) => resolve(new Response(body))));
+    });
+    const reply = (tag: string) => 'jsonp(' + JSON.stringify({ data: [0, 1, 2, 3, 4, 5].map((i) => `${tag}${i}`), yl: [] }) + ')';
     await open('');
-    const tj = document.querySelector<HTMLInputElement>('[name=tj]')!;
-    tj.value = typed;
-    tj.dispatchEvent(new Event('input'));
-    expect([tj.value, asked.at(-1)!.searchParams.get('pagesize')]).toEqual([sent, sent]);
+    const types = document.querySelectorAll<HTMLElement>('.titTxt')[0].querySelectorAll<HTMLElement>('.titTxts a');
+    types[1].click();
+    // A series chosen after the request went out does not change where its reply goes.
+    document.querySelectorAll<HTMLElement>('.titTxt')[1].querySelector('a')!.click();
+    held[1](reply('new'));
+    await settle();
+    held[0](reply('old'));
+    await settle();
+    expect(rendered.map((r) => [r.name, r.rec.data])).toEqual([['tab_0', 'new1']]);
+    expect(document.querySelector('.tab_0 .tit span')!.textContent).toBe(types[1].textContent!.replace('综合分析', ''));
   });
 
   it('record table: a cell toggles alone in its row, links toggle on; only the delAll title clears them', async () => {

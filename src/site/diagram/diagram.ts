@@ -7,6 +7,7 @@ import { listChar, type SeriesEntry } from '../catalogue/index.ts';
 import { paddedGet } from '../shared/padded.ts';
 import { getQueryVariable } from '../shared/query.ts';
 import { membersOf } from '../shared/reply.ts';
+import { requestSequence } from '../shared/request-sequence.ts';
 import { chartLayout, chartTitle, listSeries, nextDrawDelay } from './chart-layout.ts';
 
 export interface TemplateData {
@@ -33,6 +34,9 @@ export interface DiagramState {
   arr: string[];
   n_index: string;
 }
+
+/** How long the number fields wait after a keystroke before they ask. */
+export const TYPING_MS = 300;
 
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 const trimmed = (node: Element | null | undefined): string => (node?.textContent ?? '').trim();
@@ -86,14 +90,14 @@ function start(page: DiagramPage): DiagramState {
   if (miriade) miriade.style.setProperty('display', 'none');
   state.arr = [trimmed($('.titTxts.active > a'))];
 
-  const render = (reply: unknown): void => {
-    const g = state.arrIndex;
+  /** Renders a reply under the series and type it was asked for. */
+  const render = (reply: unknown, g: number | undefined, arr: readonly string[]): void => {
     if (g === undefined) return;
-    const t = listSeries(seriesList[g], state.arr)[0];
+    const t = listSeries(seriesList[g], [...arr])[0];
     if (t === undefined) return;
     const r = (reply ?? {}) as { data?: unknown; yl?: unknown };
     for (const table of $$(`.tab_${g}`)) showAsTable(table, true);
-    const title = chartTitle(state.arr[0] ?? '');
+    const title = chartTitle(arr[0] ?? '');
     const { labels, sub } = chartLayout(cate_name, g, t);
     const name = sub === null ? `tab_${g}` : `tab_${g}_${sub}`;
     const template = Object.hasOwn(page.templates, name) ? page.templates[name] : undefined;
@@ -106,10 +110,26 @@ function start(page: DiagramPage): DiagramState {
     }
   };
 
+  const requests = requestSequence();
+  let typing: ReturnType<typeof setTimeout> | undefined;
   const refresh = (_force: boolean): void => {
+    // A request now stands for the one that typing would have sent.
+    clearTimeout(typing);
     if (!isWebAddress(page.domainName)) return;
     const fields = { category, pagesize: tj?.value ?? '', offset: yc?.value ?? '', action: 'tb', childAction: state.xlText, index: state.n_index };
-    paddedGet(page.domainName.replace(/\/$/, '') + '/zst_data/getZstData', fields, 'jsonp').then(render, () => undefined);
+    const { arrIndex, arr } = state;
+    const latest = requests();
+    paddedGet(page.domainName.replace(/\/$/, '') + '/zst_data/getZstData', fields, 'jsonp').then(
+      (reply) => {
+        if (latest()) render(reply, arrIndex, arr);
+      },
+      () => undefined,
+    );
+  };
+  // A number typed digit by digit asks once, when the typing stops.
+  const refreshWhenTyped = (): void => {
+    clearTimeout(typing);
+    typing = setTimeout(() => refresh(true), TYPING_MS);
   };
 
   const init = (): void => {
@@ -147,7 +167,7 @@ function start(page: DiagramPage): DiagramState {
     for (const input of [tj, yc]) {
       input?.addEventListener('input', () => {
         clamp(input);
-        refresh(true);
+        refreshWhenTyped();
       });
     }
   };
