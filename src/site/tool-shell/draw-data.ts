@@ -6,6 +6,7 @@ import { $, el, jsonLocalGet, tankuang } from '../../pagekit/index.ts';
 import { Format } from '../../toolbox/index.ts';
 import { text } from '../shared/reply.ts';
 import { openPopupOf, planBody } from '../shared/popup.ts';
+import { requestSequence } from '../shared/request-sequence.ts';
 
 export const REFRESH_MS = 35000;
 export const DRAW_POPUP = 'kj-poop-up';
@@ -61,9 +62,14 @@ export function drawData(category: string, commonSettime: (category: string) => 
   let timer: ReturnType<typeof setInterval> | undefined;
   let continuous: { equal_message?: unknown }[] = [];
 
+  const drawRequests = requestSequence();
+
   const kjData = (): void => {
+    // A slow reply must not put older draws over newer ones.
+    const latest = drawRequests();
     jsonLocalGet('/Datacrud/kjdata', { category, pagesize: '2000' }).then(
       (reply) => {
+        if (!latest()) return;
         const body = planBody(DRAW_POPUP);
         if (!body) return;
         const list: DrawRecord[] = Array.isArray(reply) ? reply : [];

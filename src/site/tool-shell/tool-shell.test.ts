@@ -114,6 +114,22 @@ describe('shell on a page', () => {
     expect([asked.length, ticks.length]).toEqual([2, 3]);
   });
 
+  it('draw data: of two loads only the later shows, though the earlier reply comes last', async () => {
+    const held: ((records: unknown) => void)[] = [];
+    vi.stubGlobal('fetch', (url: URL) => {
+      asked.push(url.pathname);
+      return new Promise<Response>((resolve) => held.push((records) => resolve(json(records))));
+    });
+    const draws = (issue: string) => [{ issue, result: '1,2', publish_time: 1735689600 }];
+    click('.lookIcos');
+    click('.lookIcos');
+    held[1](draws('002'));
+    await vi.advanceTimersByTimeAsync(0);
+    held[0](draws('001'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Array.from(document.querySelectorAll('.kj-poop-up tbody tr'), (r) => r.children[1].textContent)).toEqual(['002']);
+  });
+
   it('repeated draws: an empty reply asks again each time, a full one is kept', async () => {
     click('.lianxu');
     await vi.advanceTimersByTimeAsync(0);
