@@ -48,10 +48,12 @@ describe('notebook and feedback', () => {
   const opened = (cls: string) => !document.querySelector(cls)!.classList.contains('dn');
 
   it.each([
-    ['.txtIcos-poop-up .add-btn', '#txt-editor'],
-    ['.ideaIcos-poop-up .add-btn', '#feedback-editor'],
-  ])('%s with only blanks says it cannot be empty and sends nothing', async (button, editor) => {
-    document.querySelector(editor)!.innerHTML = '  <br>\n&nbsp;<b> </b>';
+    ['.txtIcos-poop-up .add-btn', '#txt-editor', '  <br>\n&nbsp;<b> </b>'],
+    ['.ideaIcos-poop-up .add-btn', '#feedback-editor', '  <br>\n&nbsp;<b> </b>'],
+    ['.txtIcos-poop-up .add-btn', '#txt-editor', '\u200B<p>\u200C \u200D</p>\uFEFF'],
+    ['.ideaIcos-poop-up .add-btn', '#feedback-editor', '&#8203;<b>&#8204;</b>'],
+  ])('%s holding only blanks or zero-width characters says it cannot be empty and sends nothing', async (button, editor, markup) => {
+    document.querySelector(editor)!.innerHTML = markup;
     click(button);
     await settle();
     expect([calls, toasts()]).toEqual([[], ['不能为空']]);
@@ -67,11 +69,11 @@ describe('notebook and feedback', () => {
     expect(document.querySelector('#txt-editor')!.textContent).toBe('买 5');
   });
 
-  it('feedback goes under its own field', async () => {
-    document.querySelector('#feedback-editor')!.textContent = 'hi';
+  it('feedback goes under its own field; a zero-width character beside a letter is sent as written', async () => {
+    document.querySelector('#feedback-editor')!.textContent = '\u200Bhi';
     click('.ideaIcos-poop-up .add-btn');
     await settle();
-    expect([calls[0].path, calls[0].body]).toEqual(['/Datacrud/feedback', 'feedback=hi']);
+    expect([calls[0].path, calls[0].body]).toEqual(['/Datacrud/feedback', 'feedback=%E2%80%8Bhi']);
   });
 
   it.each([

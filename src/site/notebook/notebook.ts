@@ -18,8 +18,11 @@ function ask(path: string, fields: Record<string, string> | undefined, method: s
   jsonLocalGet(path, fields, method).then(then, () => undefined);
 }
 
+// Zero-width spaces, joiners and the byte-order mark show nothing, so a note of them is empty.
+const ZERO_WIDTH = /[\u200B-\u200D\uFEFF]/g;
+
 function send(editor: RichEditor, path: string, field: string): void {
-  if (!editor.text().trim()) return tankuang(EMPTY);
+  if (!editor.text().replace(ZERO_WIDTH, '').trim()) return tankuang(EMPTY);
   ask(path, { [field]: editor.html() }, 'POST', (reply) => tankuang(replyMsg(reply)));
 }
 
