@@ -155,14 +155,16 @@ describe('probability', () => {
     await second.locator('input').nth(1).fill('10');
     await second.locator('input').nth(2).fill('5');
     await second.locator('.probCalcu').click();
+    // A certain hit is never reached with a tenth of the bets: refused, the old line stays.
+    await toast('请输入有效值!');
     expect([await second.locator('input').nth(2).inputValue(), await second.locator('.probResult').innerText()]).toEqual(['1', '所需期数:1']);
     await second.locator('input').nth(2).fill('0.5');
     await second.locator('.probCalcu').click();
-    expect(await second.locator('.probResult').innerText()).toBe('所需期数:6.578813478960585');
+    expect(await second.locator('.probResult').innerText()).toBe('所需期数:7');
     // At least one hit in three periods with a tenth of the bets: one less 0.9 cubed.
     await first.locator('input').nth(1).fill('10');
     await first.locator('.probCalcu').click();
-    expect(await first.locator('.probResult').innerText()).toBe('计划成功概率：0.2709999999999999');
+    expect(await first.locator('.probResult').innerText()).toBe('计划成功概率：0.271');
     await first.locator('input').nth(1).fill('50');
     await first.locator('.probCalcu').click();
     await first.locator('input').nth(0).fill('0');

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { clamp, fixed2, fomatFloat, money, readDecimal, round2, roundWhole, scaleBonus, shortest } from './rounding.ts';
+import { clamp, fixed2, fomatFloat, money, readDecimal, round2, roundWhole, scaleBonus, shortest, sixDigits, soundFigure } from './rounding.ts';
 
 describe('rounding', () => {
   test.each([
@@ -30,6 +30,21 @@ describe('rounding', () => {
     [NaN, 'NaN'],
     [-Infinity, '-Infinity'],
   ])('shortest(%s) = %s', (x, want) => expect(shortest(x)).toBe(want));
+
+  test.each([
+    [0.2709999999999999, '0.271'],
+    [0.010000000000000009, '0.01'],
+    [0.875, '0.875'],
+    [1 / 3, '0.333333'],
+    [1.5e-7, '0.00000015'],
+    [123456789, '123457000'],
+    [1, '1'],
+  ])('sixDigits(%s) = %s', (x, want) => expect(sixDigits(x)).toBe(want));
+
+  test('figures a calculator may show', () => {
+    expect([1e15, -1e15, 0, 97].every(soundFigure)).toBe(true);
+    expect([1e15 + 1, -1e300, Infinity, -Infinity, NaN].some(soundFigure)).toBe(false);
+  });
 
   test('money rounds then writes short; fixed2 keeps both places', () => {
     expect([money(9.700000000000001), money(40), fixed2(385), fixed2(142.5), fixed2(1112.5 / 10)]).toEqual(['9.7', '40', '385.00', '142.50', '111.25']);

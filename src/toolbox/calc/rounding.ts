@@ -32,6 +32,19 @@ export function shortest(x: number): string {
   return e < 0 ? `${sign}0.${'0'.repeat(-e - 1)}${head}${tail}` : sign + head + tail + '0'.repeat(e - tail.length);
 }
 
+/** Six significant digits at most, in the shortest form (0.271, 0.01, never an exponent). */
+export function sixDigits(x: number): string {
+  return shortest(Number(x.toPrecision(6)));
+}
+
+/** Beyond this size a figure means nothing to a bettor and is refused rather than shown. */
+export const FIGURE_LIMIT = 1e15;
+
+/** A figure a calculator may show: finite and no larger than `FIGURE_LIMIT`. */
+export function soundFigure(x: number): boolean {
+  return Number.isFinite(x) && Math.abs(x) <= FIGURE_LIMIT;
+}
+
 /** `shortest` of `round2`: how the money columns show. */
 export function money(x: number): string {
   return shortest(round2(x));

@@ -10,6 +10,9 @@ const COST_MODES: readonly [string, string][] = [
   ['分模式', '0.02'],
   ['厘模式', '0.002'],
 ];
+/** What every calculator says of a field that holds no number or a figure beyond sense. */
+export const INVALID_INPUT = '请输入有效值!';
+
 const PLAN_HEAD = ['期数', '倍数', '本期投入', '总投入', '奖金', '利润', '利润率'];
 
 /** The parts the two plan-table pages share: the cost row (.costRow) and the result block (.momBox.plan). */

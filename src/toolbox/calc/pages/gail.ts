@@ -1,41 +1,62 @@
 import { $, $$, onReady, tankuang } from '../../../pagekit/index.ts';
 import { periodsNeeded, successProbability, wholeBound } from '../probability.ts';
 import { clamp, readDecimal } from '../rounding.ts';
-import { bindCalculator, noticeTicker, selectTab, startToolPage } from './frame.ts';
+import { INVALID_INPUT, bindCalculator, noticeTicker, selectTab, startToolPage } from './frame.ts';
 
-// Both sections write the totals; the last press decides them.
-const state = { total: NaN, bets: NaN, periods: NaN, target: NaN };
+interface SectionInput {
+  total: number;
+  bets: number;
+  periods: number;
+  target: number;
+}
 
-function readSection(section: HTMLElement): void {
+/**
+ * The fields of the pressed section, each held within its bounds; `complete` is false when a
+ * field holds no number.
+ */
+function readSection(section: HTMLElement): { input: SectionInput; complete: boolean } {
+  const input: SectionInput = { total: NaN, bets: NaN, periods: NaN, target: NaN };
+  let complete = true;
   for (const field of $$<HTMLInputElement>('.probItem input', section)) {
     const label = (field.parentElement?.textContent ?? '').trim().slice(0, -1);
     let value = readDecimal(field.value);
-    if (!Number.isNaN(value)) {
+    if (Number.isNaN(value)) complete = false;
+    else {
       const held = clamp(value, wholeBound(field.getAttribute('min')), wholeBound(field.getAttribute('max')));
       if (held !== value) field.value = String(held);
       value = held;
     }
-    if (label === '总注数') state.total = Math.trunc(value);
-    else if (label === '投注注数') state.bets = Math.trunc(value);
-    else if (label === '计划期数') state.periods = Math.trunc(value);
-    else if (label === '目标概率') state.target = value;
+    if (label === '总注数') input.total = Math.trunc(value);
+    else if (label === '投注注数') input.bets = Math.trunc(value);
+    else if (label === '计划期数') input.periods = Math.trunc(value);
+    else if (label === '目标概率') input.target = value;
   }
+  return { input, complete };
 }
+
+// Each section by its title: the start of its result line and its figure (null: none exists).
+const SECTIONS: ReadonlyMap<string, { head: string; figure: (i: SectionInput) => string | null }> = new Map([
+  ['计划成功概率', { head: '计划成功概率：', figure: (i: SectionInput) => successProbability(i.total, i.bets, i.periods) }],
+  ['临界期数计算', { head: '所需期数:', figure: (i: SectionInput) => periodsNeeded(i.total, i.bets, i.target) }],
+]);
 
 function calculate(button: HTMLElement): void {
   const section = button.closest<HTMLElement>('.probSection');
-  if (!section) return;
-  readSection(section);
-  if (state.bets > state.total) {
+  const line = section && $('.probResult', section);
+  const kind = section && SECTIONS.get($('.probTitle', section)?.textContent?.trim() ?? '');
+  if (!section || !line || !kind) return;
+  const { input, complete } = readSection(section);
+  if (!complete) {
+    tankuang(INVALID_INPUT);
+    return;
+  }
+  if (input.bets > input.total) {
     tankuang('投注注数超过总注数');
     return;
   }
-  const line = $('.probResult', section);
-  if (!line) return;
-  line.textContent = '';
-  const title = $('.probTitle', section)?.textContent?.trim();
-  if (title === '计划成功概率') line.textContent = '计划成功概率：' + successProbability(state.total, state.bets, state.periods);
-  else if (title === '临界期数计算') line.textContent = '所需期数:' + periodsNeeded(state.total, state.bets, state.target);
+  const figure = kind.figure(input);
+  if (figure === null) tankuang(INVALID_INPUT);
+  else line.textContent = kind.head + figure;
 }
 
 onReady(() => {

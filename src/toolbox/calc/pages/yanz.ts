@@ -1,6 +1,6 @@
 import { $, $$, el, onReady, readCopy, tankuang, onForm } from '../../../pagekit/index.ts';
 import { baseList, drawRight, drawsOfReply, historyUrl, issueText, summarise, type DrawRecord } from '../verify.ts';
-import { startToolPage } from './frame.ts';
+import { INVALID_INPUT, startToolPage } from './frame.ts';
 
 export interface VerifyPageOptions {
   /** Address of the lottery web site that answers the past draws. */
@@ -57,7 +57,7 @@ function verify(): void {
   }
   const base = baseList($<HTMLTextAreaElement>('.preval')?.value ?? '');
   if (base.length === 0) {
-    tankuang('请输入有效值!');
+    tankuang(INVALID_INPUT);
     return;
   }
   const set = new Set(base);
