@@ -8,16 +8,21 @@ export type IntersectResult = { ok: true; codes: string[] } | { ok: false; error
 const UINT_LIMIT = 2 ** 32 - 1;
 const plainWhole = (code: string): boolean => /^(0|[1-9][0-9]*)$/.test(code) && Number(code) < UINT_LIMIT;
 
+/** The distinct codes of a group: the items between commas, blanks and line breaks around them dropped. */
+function groupCodes(text: string): Set<string> {
+  return new Set(text.split(',').map((item) => item.trim()).filter((code) => code !== ''));
+}
+
 /**
- * Codes found in all entered groups but up to k of them, for every ticked k. Codes are the
- * exact texts between commas; each occurrence counts, also a repeat inside one group.
+ * Codes found in all entered groups but up to k of them, for every ticked k. A code counts
+ * once per group however often the group repeats it; a box without a code is not entered.
  */
 export function intersect(groups: readonly string[], tolerances: readonly number[]): IntersectResult {
-  const entered = groups.filter((g) => g !== '');
+  const entered = groups.map(groupCodes).filter((codes) => codes.size > 0);
   if (entered.length === 0) return { ok: false, error: 'noGroup' };
-  const counts = new Map<string, number>();
-  for (const code of entered.join(',').split(',')) counts.set(code, (counts.get(code) ?? 0) + 1);
   if (tolerances.length === 0) return { ok: false, error: 'noTolerance' };
+  const counts = new Map<string, number>();
+  for (const codes of entered) for (const code of codes) counts.set(code, (counts.get(code) ?? 0) + 1);
   const targets = new Set(tolerances.map((k) => entered.length - k));
   const found = [...counts].filter(([, n]) => targets.has(n)).map(([code]) => code);
   const numbers = found.filter(plainWhole).sort((a, b) => Number(a) - Number(b));
