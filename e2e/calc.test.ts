@@ -89,7 +89,13 @@ describe('bet multiplier', () => {
 
   test('an unreachable profit alerts and leaves the table empty; save asks masked and stores nothing', async () => {
     await open('tool_beit');
+    // Empty cumulative texts are no profit rule at all: refused, not searched for.
     await option('累计利润').click();
+    await page.locator('.muliteCalcu').click();
+    await toast('请输入有效值!');
+    expect(await page.locator('.pk-dialog').count()).toBe(0);
+    await option('固定利润:').click();
+    await field('单注奖金:').fill('0');
     await page.locator('.muliteCalcu').click();
     await expect.poll(() => page.locator('.pk-dialog-content').innerText()).toBe('倍数过大，不建议投注');
     expect(await rows()).toEqual([]);
@@ -109,7 +115,7 @@ describe('bet multiplier', () => {
     expect(await page.locator('#showMore a').innerText()).toBe('展开列表');
     await page.locator('.muliteCalcu').click();
     const got = await rows();
-    expect([got[3], got[9]]).toEqual(['4 1 20 80 97 17 21.25%', '10 1 20 200 97 0.00 0.00%']);
+    expect([got[3], got[4], got[9]]).toEqual(['4 1 20 80 97 17 21.25%', '5 1 20 100 97 -3 -3.00%', '10 1 20 200 97 -103 -51.50%']);
   });
 });
 

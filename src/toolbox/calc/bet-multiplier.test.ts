@@ -44,28 +44,57 @@ describe('betMultiplier', () => {
     expect(cells(betMultiplier({ ...base, ...over }).rows)).toEqual(want);
   });
 
-  test('a free multiplier never changes and marks the periods that miss', () => {
-    const { rows, tooBig } = betMultiplier({ ...base, freeMultiple: 1 });
-    expect(tooBig).toBe(false);
+  test('a free multiplier never changes and lists the periods that miss with their loss', () => {
+    const { rows, outcome } = betMultiplier({ ...base, freeMultiple: 1 });
+    expect(outcome).toBe('done');
     expect(rows.map((r) => r.addIntoMoney)).toEqual(['20', '40', '60', '80', '100', '120', '140', '160', '180', '200']);
-    expect(rows.map((r) => r.profit)).toEqual(['77', '57', '37', '17', ...Array(6).fill('0.00')]);
-    expect(rows.slice(4).every((r) => r.planMultiple === '1' && r.intoMoney === '20' && r.returnRate === '0.00')).toBe(true);
+    expect(rows.every((r) => r.planMultiple === '1' && r.intoMoney === '20' && r.winMoney === '97')).toBe(true);
+    expect(rows.map((r) => `${r.profit} ${r.returnRate}`)).toEqual([
+      '77 385.00',
+      '57 142.50',
+      '37 61.67',
+      '17 21.25',
+      '-3 -3.00',
+      '-23 -19.17',
+      '-43 -30.71',
+      '-63 -39.38',
+      '-83 -46.11',
+      '-103 -51.50',
+    ]);
   });
 
   test.each<[string, Partial<BetMultiplierInput>]>([
-    ['empty cumulative texts', { cumulative: { start: '', step: '' } }],
     ['a bonus of 0', { bonus: 0 }],
+    ['a cumulative start no period reaches', { cumulative: { start: '100000000', step: '0' } }],
   ])('%s: gives up after the step limit', (_name, over) => {
-    expect(betMultiplier({ ...base, ...over })).toEqual({ rows: [], tooBig: true });
+    expect(betMultiplier({ ...base, ...over })).toEqual({ rows: [], outcome: 'tooBig' });
+  });
+
+  test.each<[string, Partial<BetMultiplierInput>]>([
+    ['an empty period count', { periods: NaN }],
+    ['an empty bonus', { bonus: NaN }],
+    ['an empty bet count', { bets: NaN }],
+    ['a selected fixed profit left empty', { fixedProfit: NaN }],
+    ['a selected return rate left empty', { returnRate: NaN }],
+    ['a selected free multiplier left empty', { freeMultiple: NaN }],
+    ['empty cumulative texts', { cumulative: { start: '', step: '' } }],
+    ['a cumulative step of letters', { cumulative: { start: '10', step: 'ab' } }],
+    ['a bonus past every sense', { bonus: 1e300 }],
+    ['a bonus whose first return rate passes 1e15 %', { bonus: 3e14 }],
+    ['an infinite bonus', { bonus: Infinity }],
+    ['a cumulative start of 300 digits', { cumulative: { start: '9'.repeat(300), step: '0' } }],
+  ])('%s is refused without rows', (_name, over) => {
+    expect(betMultiplier({ ...base, ...over })).toEqual({ rows: [], outcome: 'invalid' });
+  });
+
+  test('a bonus whose figures all stay within sense still plans', () => {
+    const { rows, outcome } = betMultiplier({ ...base, bonus: 1e14, periods: 3 });
+    expect([outcome, rows.map((r) => r.winMoney)]).toEqual(['done', ['100000000000000', '100000000000000', '100000000000000']]);
   });
 
   test('cost modes scale stake and win', () => {
     const rows = betMultiplier({ ...base, cost: 0.2, bonus: 97 * 0.1, periods: 2 }).rows;
     expect(cells(rows)).toEqual(['1 2 2 9.7 7.7 385.00', '1 2 4 9.7 5.7 142.50']);
-  });
-
-  test('a period count that is not a number gives no rows', () => {
-    expect(betMultiplier({ ...base, periods: NaN })).toEqual({ rows: [], tooBig: false });
   });
 
   test.each([

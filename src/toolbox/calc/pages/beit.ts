@@ -1,9 +1,9 @@
-import { $, alertDialog, onReady } from '../../../pagekit/index.ts';
+import { $, alertDialog, msg, onReady } from '../../../pagekit/index.ts';
 import { showMoreToggle } from '../../show-more.ts';
 import { betMultiplier, type BetMultiplierInput } from '../bet-multiplier.ts';
 import { rowCells } from '../plan-row.ts';
 import { scaleBonus } from '../rounding.ts';
-import { bindCalculator, bindPlanScripts, buildPlanFrame, fillResult, noticeTicker, readBlocks, selectTab, startToolPage } from './frame.ts';
+import { INVALID_INPUT, bindCalculator, bindPlanScripts, buildPlanFrame, fillResult, noticeTicker, readBlocks, selectTab, startToolPage } from './frame.ts';
 
 /** The bet-multiplier page: every press reads every block again. */
 function readInput(): BetMultiplierInput {
@@ -25,9 +25,13 @@ function readInput(): BetMultiplierInput {
 }
 
 function calculate(): void {
-  const { rows, tooBig } = betMultiplier(readInput());
+  const { rows, outcome } = betMultiplier(readInput());
+  if (outcome === 'invalid') {
+    msg(INVALID_INPUT);
+    return;
+  }
   fillResult(rows.map((row, i) => rowCells(String(i + 1), row)));
-  if (tooBig) void alertDialog('倍数过大，不建议投注');
+  if (outcome === 'tooBig') void alertDialog('倍数过大，不建议投注');
 }
 
 onReady(() => {

@@ -49,7 +49,7 @@ export function startToolPage(page: string): void {
 export interface InputBlock {
   key: string;
   value: number;
-  /** Only while the row's radio is selected and its field holds text. */
+  /** Only while the row's radio is selected; NaN when its field holds no number. */
   option?: number;
   block: HTMLElement;
 }
@@ -82,7 +82,8 @@ export function readBlocks(form: ParentNode = document): InputBlock[] {
     const put = $<HTMLInputElement>('.radioput', block);
     const radio = $<HTMLInputElement>('input[type=radio]', block);
     let option: number | undefined;
-    if (put && radio?.checked && put.value.trim() !== '') option = clamp(readDecimal(put.value), bound(put, 'min'), bound(put, 'max'));
+    // A selected option whose field holds no number yields NaN, for the calculator to refuse.
+    if (put && radio?.checked) option = clamp(readDecimal(put.value), bound(put, 'min'), bound(put, 'max'));
     out.push({ key: blockKey(block.textContent ?? ''), value, option, block });
   }
   return out;
