@@ -141,12 +141,13 @@ describe('push wave', () => {
     expect(await rows()).toEqual([]);
   });
 
-  test('an emptied field keeps its last value', async () => {
+  test('an emptied field is refused and the table keeps the last plan', async () => {
     await open('tool_tuibo');
     await field('推波周期:').fill('1');
     await page.locator('.pushWaveCalcu').click();
     await field('推波周期:').fill('');
     await page.locator('.pushWaveCalcu').click();
+    await toast('请输入有效值!');
     expect(await rows()).toEqual(['1 1 20 20 97 77 385.00%', '2 1 20 40 97 57 142.50%', '3 1 20 60 97 37 61.67%']);
   });
 });

@@ -31,15 +31,35 @@ describe('pushWave', () => {
   test.each<[string, Partial<PushWaveInput>]>([
     ['bets at or above bonus ÷ cost', { bets: 50 }],
     ['a multiplier that stops growing', { bets: 40 }],
-    ['a start multiplier never read, wave length 1', { startMultiple: undefined, waveLength: 1 }],
-    ['a start multiplier never read, longer wave', { startMultiple: undefined }],
-    ['a bonus never read', { bonus: undefined }],
+    ['a start multiplier of 0, wave length 1', { startMultiple: 0, waveLength: 1 }],
+    ['a start multiplier of 0, longer wave', { startMultiple: 0 }],
   ])('%s: ends as unsuitable', (_name, over) => {
-    expect(pushWave({ ...base, ...over })).toEqual({ waves: [], unsuitable: true });
+    expect(pushWave({ ...base, ...over })).toEqual({ waves: [], outcome: 'unsuitable' });
   });
 
-  test('missing wave count or wave length give an empty table', () => {
-    expect(pushWave({ ...base, waves: undefined })).toEqual({ waves: [], unsuitable: false });
-    expect(pushWave({ ...base, waveLength: undefined }).waves).toEqual([]);
+  test('a search stops after its step limit and keeps the rows found before', () => {
+    // 48 bets of 2 against 97: each period gains 1 per multiplier, so the third needs ~93,000 tries.
+    const got = pushWave({ ...base, waveLength: 1, bets: 48 });
+    expect([got.outcome, got.waves.map((w) => w[0]!.planMultiple)]).toEqual(['unsuitable', ['10', '970']]);
+  });
+
+  test.each<[string, Partial<PushWaveInput>]>([
+    ['an empty bonus', { bonus: NaN }],
+    ['an empty bet count', { bets: NaN }],
+    ['an empty fixed profit', { fixedProfit: NaN }],
+    ['an empty wave count', { waves: NaN }],
+    ['an empty wave length', { waveLength: NaN }],
+    ['an empty start multiplier', { startMultiple: NaN }],
+    ['a bonus past every sense', { bonus: 1e300 }],
+    ['a fixed profit of 300 digits', { fixedProfit: Number('9'.repeat(300)) }],
+    // Each step stakes about 4.85 times the one before: the 25th would win more than 1e15.
+    ['a wave too long for its figures', { waveLength: 30, waves: 1 }],
+  ])('%s is refused without rows', (_name, over) => {
+    expect(pushWave({ ...base, ...over })).toEqual({ waves: [], outcome: 'invalid' });
+  });
+
+  test('a wave whose figures all stay within sense is planned', () => {
+    const got = pushWave({ ...base, waveLength: 15, waves: 1 });
+    expect([got.outcome, got.waves[0]!.length]).toEqual(['done', 15]);
   });
 });

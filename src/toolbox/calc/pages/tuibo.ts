@@ -3,10 +3,7 @@ import { showMoreToggle } from '../../show-more.ts';
 import { rowCells } from '../plan-row.ts';
 import { pushWave, type PushWaveInput } from '../push-wave.ts';
 import { scaleBonus } from '../rounding.ts';
-import { bindCalculator, bindPlanScripts, buildPlanFrame, fillResult, noticeTicker, readBlocks, selectTab, startToolPage } from './frame.ts';
-
-// The last value read per field: a field that holds no number keeps it.
-const state: PushWaveInput = { cost: NaN };
+import { INVALID_INPUT, bindCalculator, bindPlanScripts, buildPlanFrame, fillResult, noticeTicker, readBlocks, selectTab, startToolPage } from './frame.ts';
 
 const whole: Partial<Record<string, 'waves' | 'waveLength' | 'startMultiple' | 'bets'>> = {
   '计划周期:': 'waves',
@@ -15,25 +12,27 @@ const whole: Partial<Record<string, 'waves' | 'waveLength' | 'startMultiple' | '
   '推波注数:': 'bets',
 };
 
+/** Every press reads every block the calculation uses again; a field without a number stays NaN. */
 function readInput(): PushWaveInput {
+  const input: PushWaveInput = { fixedProfit: NaN, cost: NaN, waves: NaN, waveLength: NaN, startMultiple: NaN, bonus: NaN, bets: NaN };
   for (const { key, value } of readBlocks()) {
-    if (key.includes('单注成本')) {
-      state.cost = value;
-      continue;
-    }
-    if (Number.isNaN(value)) continue;
     const field = whole[key];
-    if (field) state[field] = Math.trunc(value);
-    else if (key === '固定利润:') state.fixedProfit = value;
-    else if (key === '单注奖金:') state.bonus = scaleBonus(value, state.cost);
+    if (key.includes('单注成本')) input.cost = value;
+    else if (field) input[field] = Math.trunc(value);
+    else if (key === '固定利润:') input.fixedProfit = value;
+    else if (key === '单注奖金:') input.bonus = scaleBonus(value, input.cost);
   }
-  return state;
+  return input;
 }
 
 function calculate(): void {
-  const { waves, unsuitable } = pushWave(readInput());
+  const { waves, outcome } = pushWave(readInput());
+  if (outcome === 'invalid') {
+    msg(INVALID_INPUT);
+    return;
+  }
   fillResult(waves.flatMap((wave, w) => wave.map((row, i) => rowCells(i === 0 ? String(w + 1) : '', row))));
-  if (unsuitable) msg('当前计划不适用于投资！');
+  if (outcome === 'unsuitable') msg('当前计划不适用于投资！');
 }
 
 onReady(() => {
