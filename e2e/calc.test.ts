@@ -87,7 +87,7 @@ describe('bet multiplier', () => {
     expect([await field('计划期数:').inputValue(), (await rows()).length]).toEqual(['1', 1]);
   });
 
-  test('an unreachable profit alerts and leaves the table empty; save asks masked and stores nothing', async () => {
+  test('an unreachable profit alerts and leaves the table empty; save asks masked and keeps only the column', async () => {
     await open('tool_beit');
     // Empty cumulative texts are no profit rule at all: refused, not searched for.
     await option('累计利润').click();
@@ -106,6 +106,7 @@ describe('bet multiplier', () => {
     await page.locator('.pk-dialog .pk-btn0').click();
     await toast('保存成功！');
     expect(await page.locator('.pk-dialog').count()).toBe(0);
+    expect(await page.evaluate(() => Object.values({ ...localStorage }))).not.toContain('abc');
   });
 
   test('the option rows fold and still count', async () => {

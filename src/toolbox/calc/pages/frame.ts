@@ -138,13 +138,31 @@ export function bindPlanScripts(): void {
   const copyLink = $('.copyBeis');
   copyLink?.addEventListener('click', (ev) => {
     ev.preventDefault();
-    copyLink.setAttribute(CLIPBOARD_ATTR, $$('.result_list .result_listul').map((row) => row.children[1]?.textContent ?? '').join(','));
+    copyLink.setAttribute(CLIPBOARD_ATTR, multiplierColumn());
   });
   copyButton('.copyBeis', () => void msg('复制成功！'));
   $('.saveBeis')?.addEventListener('click', savePrompt);
 }
 
-// The prompt asks for a masked line and stores nothing.
+/** The multipliers of the plan table (its second column), joined by ",". */
+function multiplierColumn(): string {
+  return $$('.result_list .result_listul').map((row) => row.children[1]?.textContent ?? '').join(',');
+}
+
+/** The local key under which "保存倍数" keeps the multiplier column, kept across runs. */
+export const SAVED_MULTIPLES_KEY = 'calc.savedMultiples';
+
+/** Stores the column; false when the browser refused (storage full or turned off). */
+function saveMultiples(): boolean {
+  try {
+    localStorage.setItem(SAVED_MULTIPLES_KEY, multiplierColumn());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The prompt's masked line is asked for and never kept: only the column is stored.
 function savePrompt(): void {
   const input = el('input', { className: 'pk-prompt-input', attrs: { type: 'password' } });
   openDialog({
@@ -153,7 +171,7 @@ function savePrompt(): void {
     buttons: ['确定', '取消'],
     onButton: (i, id) => {
       if (i !== 0) return;
-      msg('保存成功！');
+      msg(saveMultiples() ? '保存成功！' : '保存失败！');
       closeDialog(id);
     },
   });
