@@ -27,11 +27,12 @@ afterAll(async () => {
 });
 
 const table = (): Promise<string[]> =>
-  page.locator('.drawRows tr').evaluateAll((trs) =>
-    trs.map((tr) => Array.from(tr.children, (td) => td.textContent || (td.querySelector('i')?.className ?? '')).join(' ')),
+  page.locator('.drawRows .drawRow').evaluateAll((rows) =>
+    rows.map((row) => Array.from(row.children, (cell) => cell.textContent || (cell.querySelector('i')?.className ?? '')).join(' ')),
   );
 const stats = (): Promise<string[]> => page.locator('.verifyStats span').allInnerTexts();
 const toast = (text: string): Promise<void> => page.locator('.pk-msg', { hasText: text }).first().waitFor();
+const header = (): Promise<string> => page.locator('.lotySelect + .pk-select input').inputValue();
 async function chooseLottery(name: string): Promise<void> {
   await page.locator('.lotySelect + .pk-select input').click();
   await page.locator('.lotySelect + .pk-select dd', { hasText: name }).click();
@@ -62,9 +63,16 @@ describe('base-number verification', () => {
     // 期数, 准确率, 正确期数, 错误期数, 连中期数, 连错期数
     expect(await stats()).toEqual(['6', '83.0%', '5', '1', '3', '1']);
 
-    await chooseLottery('腾讯十分彩');
-    await chooseLottery('澳洲幸运5');
-    // Verification waits for the fetches before it and works on the draws that stayed.
+    // A lottery whose draws cannot be had: the header goes back to the one the table shows.
+    for (const [name, why] of [
+      ['腾讯十分彩', 'another code'],
+      ['澳洲幸运5', 'a cut connection'],
+    ]) {
+      await chooseLottery(name!);
+      await toast(`${name}开奖获取失败，仍为腾讯分分彩`);
+      expect([await header(), await page.locator('.lotySelect').inputValue(), why]).toEqual(['腾讯分分彩', 'txffc', why]);
+    }
+    // Verification works on the draws that stayed, the ones the header names.
     await page.locator('.preval').fill('1 3 5 8');
     await page.locator('.startVerify').click();
     await expect.poll(stats).toEqual(['6', '100.0%', '6', '0', '6', '0']);
@@ -108,3 +116,40 @@ test('a site that never answers gives up after 5 s and the next lottery still lo
     await stalled.close();
   }
 });
+
+test('a reply of 200,000 draws is drawn whole and verified', async () => {
+  const many = Array.from({ length: 200_000 }, (_, i) => ({ expect: `2026-${i}`, opencode: ['1', '2', '3', '4', String(i % 10)] }));
+  const big = createSiteServer();
+  big.controls.setHistory('txffc', { draws: many });
+  const bigRun = await startApp({ routes: [big.route], path: PAGE });
+  try {
+    const p = bigRun.page;
+    const errors: string[] = [];
+    p.on('pageerror', (e) => errors.push(e.message));
+    const shownAt = Date.now();
+    await p.locator('.number', { hasText: '200000' }).waitFor({ timeout: 60_000 });
+    console.log(`200,000 draws: page opened to table drawn ${Date.now() - shownAt} ms`);
+    expect(await p.locator('.drawRows .drawRow').count()).toBe(200_000);
+    expect(await p.locator('.drawRows .drawRow').last().locator('span').first().textContent()).toBe('2026199999');
+    await p.locator('.verifyPos .pk-checkbox', { hasText: '个' }).click();
+    await p.locator('.preval').fill('0 1 2 3 4');
+    // Measured in the page: from the press to the figures written.
+    await p.evaluate(() => {
+      const w = window as unknown as { verifyMs?: number };
+      document.querySelector('.startVerify')!.addEventListener('click', () => {
+        const pressed = performance.now();
+        new MutationObserver((_, obs) => {
+          w.verifyMs = performance.now() - pressed;
+          obs.disconnect();
+        }).observe(document.getElementById('lc')!, { childList: true, characterData: true, subtree: true });
+      }, { capture: true });
+    });
+    await p.locator('.startVerify').click();
+    await expect.poll(() => p.locator('.verifyStats span').allInnerTexts(), { timeout: 60_000 }).toEqual(['200000', '50.0%', '100000', '100000', '5', '5']);
+    console.log(`200,000 draws: verification press to figures written ${await p.evaluate(() => Math.round((window as unknown as { verifyMs: number }).verifyMs))} ms`);
+    expect(await p.locator('.drawRows .dadi_ok').count()).toBe(100_000);
+    expect(errors).toEqual([]);
+  } finally {
+    await bigRun.close();
+  }
+}, 120_000);

@@ -1,4 +1,4 @@
-import { $, $$, el, onReady, readCopy, tankuang, onForm } from '../../../pagekit/index.ts';
+import { $, $$, el, onReady, readCopy, renderForm, tankuang, onForm } from '../../../pagekit/index.ts';
 import { baseList, drawRight, drawsOfReply, historyUrl, issueText, summarise, type DrawRecord } from '../verify.ts';
 import { INVALID_INPUT, startToolPage } from './frame.ts';
 
@@ -10,36 +10,67 @@ export interface VerifyPageOptions {
 const DRAWS_TIMEOUT_MS = 5000;
 
 let draws: DrawRecord[] = [];
+// The lottery whose draws the table holds; null until a reply came.
+let shown: string | null = null;
+// Number of the last fetch asked for: only its failure turns the choice back.
+let latest = 0;
 // Fetches and verifications run one after the other, as if each waited for its reply.
 let queue: Promise<void> = Promise.resolve();
 const enqueue = (job: () => Promise<void> | void): void => {
   queue = queue.then(job).catch(() => undefined);
 };
 
-async function fetchDraws(siteUrl: string): Promise<void> {
-  const loty = $<HTMLSelectElement>('select.lotySelect')?.value ?? '';
-  let reply: unknown;
+const lotterySelect = (): HTMLSelectElement | null => $<HTMLSelectElement>('select.lotySelect');
+const lotteryName = (loty: string): string => Array.from(lotterySelect()?.options ?? []).find((o) => o.value === loty)?.text ?? loty;
+
+async function askDraws(siteUrl: string, loty: string): Promise<DrawRecord[] | null> {
   try {
     // A site that never answers must not stall the queue behind it.
     const res = await fetch(historyUrl(siteUrl, loty), { headers: { Accept: 'application/json' }, signal: AbortSignal.timeout(DRAWS_TIMEOUT_MS) });
-    if (!res.ok) return;
-    reply = JSON.parse(await res.text());
+    if (!res.ok) return null;
+    return drawsOfReply(JSON.parse(await res.text()));
   } catch {
-    return;
+    return null;
   }
-  const got = drawsOfReply(reply);
-  if (!got) return;
-  draws = got;
-  drawTable();
 }
 
-function drawTable(verdicts?: readonly boolean[]): void {
-  $('.drawRows')?.replaceChildren(...draws.map((d, i) => {
-    const mark = verdicts ? el('i', { className: verdicts[i] ? 'dadi_ok' : 'dadi_cw' }) : undefined;
-    return el('tr', {}, el('td', { text: issueText(d.expect) }), el('td', { text: d.opencode.join('') }), el('td', {}, ...(mark ? [mark] : [])));
-  }));
+async function fetchDraws(siteUrl: string, loty: string, ask: number): Promise<void> {
+  const got = await askDraws(siteUrl, loty);
+  if (got) {
+    // The draws are the page's only once the table shows them.
+    drawTable(got);
+    draws = got;
+    shown = loty;
+    return;
+  }
+  const select = lotterySelect();
+  if (ask !== latest || shown === null || shown === loty || !select) return;
+  // The header must name the lottery whose draws stay in the table.
+  select.value = shown;
+  renderForm('select', select.parentElement ?? document);
+  tankuang(`${lotteryName(loty)}开奖获取失败，仍为${lotteryName(shown)}`, 2000);
+}
+
+// Rows per block of the table; see .drawBlock in the styles.
+const BLOCK_ROWS = 500;
+
+function drawRow(d: DrawRecord, verdict: boolean | undefined): HTMLElement {
+  const mark = verdict === undefined ? [] : [el('i', { className: verdict ? 'dadi_ok' : 'dadi_cw' })];
+  const cell = (text: string): HTMLElement => el('span', { text, attrs: { role: 'cell' } });
+  return el('div', { className: 'drawRow', attrs: { role: 'row' } }, cell(issueText(d.expect)), cell(d.opencode.join('')), el('span', { attrs: { role: 'cell' } }, ...mark));
+}
+
+function drawTable(list: readonly DrawRecord[], verdicts?: readonly boolean[]): void {
+  // Appended block by block: a spread of 100,000 rows into one call overflows the stack.
+  const blocks = document.createDocumentFragment();
+  for (let at = 0; at < list.length; at += BLOCK_ROWS) {
+    const block = el('div', { className: 'drawBlock' });
+    for (let i = at; i < Math.min(at + BLOCK_ROWS, list.length); i++) block.append(drawRow(list[i]!, verdicts?.[i]));
+    blocks.append(block);
+  }
+  $('.drawRows')?.replaceChildren(blocks);
   const count = $('.number');
-  if (count) count.textContent = String(draws.length);
+  if (count) count.textContent = String(list.length);
 }
 
 function setText(id: string, text: string | number): void {
@@ -62,7 +93,7 @@ function verify(): void {
   }
   const set = new Set(base);
   const verdicts = draws.map((d) => drawRight(d, places, set));
-  drawTable(verdicts);
+  drawTable(draws, verdicts);
   const s = summarise(verdicts);
   setText('zong', s.total);
   setText('zql', s.rate);
@@ -76,7 +107,12 @@ function verify(): void {
 export function mountVerifyPage({ siteUrl }: VerifyPageOptions): void {
   onReady(() => {
     startToolPage('tool_yanz');
-    const load = (): void => enqueue(() => fetchDraws(siteUrl));
+    // The lottery is the one chosen at the moment of asking, not when the queue gets to it.
+    const load = (): void => {
+      const loty = lotterySelect()?.value ?? '';
+      const ask = ++latest;
+      enqueue(() => fetchDraws(siteUrl, loty, ask));
+    };
     onForm('select', 'lotySelect', load);
     $('.updateDraws')?.addEventListener('click', load);
     $('.startVerify')?.addEventListener('click', () => enqueue(verify));
