@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { TOOL, openTool, resultRows } from './tool-pages.ts';
 
-const TOOL = '/app/index/tool/';
 let run: AppRun;
 let page: Page;
 
@@ -16,14 +16,9 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-async function open(name: string, query = '?loty=ssc&xing=3'): Promise<void> {
-  await page.goto(run.server.url + TOOL + name + '.html' + query);
-  await page.waitForLoadState('load');
-}
+const open = (name: string, query?: string): Promise<void> => openTool(run, name, query);
 
-/** The rows of the result list, cells joined by one blank. */
-const rows = (): Promise<string[]> =>
-  page.locator('.result_list .result_listul').evaluateAll((uls) => uls.map((ul) => Array.from(ul.children, (li) => li.textContent).join(' ')));
+const rows = (): Promise<string[]> => resultRows(page);
 const clipboard = (): Promise<string> => page.evaluate(() => navigator.clipboard.readText());
 const toast = (text: string): Promise<void> => page.locator('.pk-msg', { hasText: text }).first().waitFor();
 /** Taps the rendered option of a rendered select that follows `select`. */

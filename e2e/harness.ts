@@ -23,6 +23,8 @@ export interface StartOptions {
   clock?: boolean;
   /** Phone-sized viewport unless given. */
   viewport?: { width: number; height: number };
+  /** A phone's touch screen: taps by finger (hasTouch, isMobile). */
+  touch?: boolean;
   /** Wait for the launch window's frame to exist before returning. */
   waitFor?: string;
 }
@@ -45,6 +47,8 @@ export async function startApp(opts: StartOptions = {}): Promise<AppRun> {
   const b = await browser();
   const context = await b.newContext({
     viewport: opts.viewport ?? { width: 390, height: 780 },
+    hasTouch: opts.touch ?? false,
+    isMobile: opts.touch ?? false,
     permissions: ['clipboard-read', 'clipboard-write'],
     locale: 'zh-CN',
   });
