@@ -82,13 +82,14 @@ export function pushWave(input: PushWaveInput): PushWaveResult {
       let s = step(m, stake, before + stake);
       s.m = roundWhole(m);
       const wave: BetPlanRow[] = [];
-      while (wave.length < length) {
+      for (;;) {
         if (s.profit >= fixed * cost) {
           if (wave.length === 0) s.total = before + s.stake;
           wave.push(row(s, true));
         } else {
           s.total = roundWhole(before + s.stake);
         }
+        if (wave.length === length) break;
         if (steps >= MAX_SEARCH_STEPS) return stop(wave);
         const nextStake = roundWhole(s.win);
         s = step(roundWhole(nextStake / cost / bets), nextStake, s.total);
