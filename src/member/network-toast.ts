@@ -1,0 +1,13 @@
+/** A request the member started that got no answer says so once, briefly. */
+import { 对话框 } from '../kit/对话框.ts';
+
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+const 对话框1 = new 对话框('对话框1');
+
+/** Shows the toast when the request failed on the way (no reply, time-out, HTTP error); true when it did. */
+export function toastIfFailed(ok: boolean): boolean {
+  if (ok) return false;
+  对话框1.弹出提示(NETWORK_FAILURE);
+  return true;
+}
