@@ -100,13 +100,13 @@ describe('the group owner', () => {
   it('adds a sub-account with the rights it ticks, refusing a separator first', async () => {
     const add = await openFromCentre(road, '高级列表框1', '注册用户', 'tianjia');
     expect(await boxesShown(add)).toEqual([true, true, true, true]);
-    // 设为管理 clears 允许群发 and 允许添加用户 when ticked and sets them when unticked; 允许删除成员 is its own
+    // 设为管理 ticks 允许群发 and 允许添加用户 when ticked and unticks them when unticked; 允许删除成员 is its own
     for (const [box, want] of [
       ['复选框4', [false, false, false, true]],
-      ['复选框1', [true, false, false, true]],
-      ['复选框1', [false, true, true, true]],
-      ['复选框2', [false, false, true, true]],
-      ['复选框1', [true, false, false, true]],
+      ['复选框1', [true, true, true, true]],
+      ['复选框1', [false, false, false, true]],
+      ['复选框2', [false, true, false, true]],
+      ['复选框1', [true, true, true, true]],
     ] as const) {
       await add.click(`#${box}`);
       expect(await checks(add)).toEqual(want);
@@ -124,7 +124,7 @@ describe('the group owner', () => {
     await add.fill('#编辑框3', '');
     await add.click('#按钮1');
     expect(await globalInfo(road.page)).toBe('添加成功');
-    expect(sentSince(road, from)).toEqual([`添加用户|13012345678|sub678|13012345678|真|假|假|真|${road.token}|`]);
+    expect(sentSince(road, from)).toEqual([`添加用户|13012345678|sub678|13012345678|真|真|真|真|${road.token}|`]);
     expect(road.app.plan.store.accounts.get('13012345678')).toMatchObject({ role: '管理', remark: '13012345678' });
     // the form keeps the account, so a second tap sends it again and the server refuses it
     await add.click('#按钮1');

@@ -14,10 +14,11 @@ beforeEach(() => {
 
 describe('the "设为管理" coupling', () => {
   it.each<[string, Checks, string[], Checks]>([
-    ['ticking it clears the two rights', [false, true, true, false], ['复选框1'], [true, false, false, false]],
-    ['unticking it sets them again', [true, false, false, false], ['复选框1'], [false, true, true, false]],
-    ['the fourth right is never touched', [false, false, false, true], ['复选框1', '复选框1'], [false, true, true, true]],
-    ['ticking it over mixed rights clears both', [false, true, false, false], ['复选框1'], [true, false, false, false]],
+    ['ticking it ticks the two rights', [false, false, false, false], ['复选框1'], [true, true, true, false]],
+    ['unticking it unticks them again', [true, true, true, false], ['复选框1'], [false, false, false, false]],
+    ['the fourth right is never touched', [false, false, false, true], ['复选框1', '复选框1'], [false, false, false, true]],
+    ['ticking it over mixed rights ticks both', [false, true, false, false], ['复选框1'], [true, true, true, false]],
+    ['unticking it over mixed rights unticks both', [true, false, true, true], ['复选框1'], [false, false, false, true]],
     ['the other boxes change only themselves', [true, true, true, false], ['复选框2', '复选框4'], [true, false, true, true]],
   ])('%s', (_name, from, taps, want) => {
     const rights = new RightsBoxes();

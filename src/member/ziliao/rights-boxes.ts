@@ -8,12 +8,13 @@ export class RightsBoxes {
   readonly boxes: 复选框[];
 
   constructor() {
-    // The kit hands the tap over before the box flips: "设为管理" now checked clears the two
-    // rights an administrator does not need set, unchecked sets them again; the fourth stays.
+    // The kit hands the tap over before the box flips: "设为管理" found unchecked is being
+    // ticked and brings the two rights an administrator is for; found checked, it takes them
+    // away again. The fourth right is only ever its own box's.
     const admin = new 复选框('复选框1', () => {
-      const nowChecked = !admin.取选中状态();
-      this.boxes[1].置选中状态(!nowChecked);
-      this.boxes[2].置选中状态(!nowChecked);
+      const ticking = !admin.取选中状态();
+      this.boxes[1].置选中状态(ticking);
+      this.boxes[2].置选中状态(ticking);
     });
     this.boxes = [admin, new 复选框('复选框2'), new 复选框('复选框3'), new 复选框('复选框4')];
   }
