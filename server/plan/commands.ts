@@ -146,15 +146,16 @@ const handlers = new Map<string, Handler>([
     const [, own = '', ownPassword = '', account = ''] = f;
     const m = ctx.store.accounts.get(account);
     if (!manager(me) || own !== me.account || ownPassword !== me.password || !m) return NO_RIGHT;
-    // An administrator's password stays with them; a sub-account's is the manager's to set.
-    const password = m.role === '会员' ? m.password : '';
+    // A sub-account's password is the manager's to set; an administrator's only the owner sees,
+    // so the owner's confirm keeps it.
+    const password = m.role === '会员' || (m.role === '管理' && me.role === '群主') ? m.password : '';
     return ['返回获取详细信息', m.account, password, m.remark, m.role, flag(m.rights.允许群发), flag(m.rights.允许添加用户), flag(m.rights.允许删除成员)].join(丿);
   })],
   ['修改帐号密码用户资料', session(8, false, (ctx, f, me) => {
     const [, account = '', password = '', remark = '', admin, send, add, del] = f;
     const m = ctx.store.accounts.get(account);
     const role: Role = m?.role === '群主' ? '群主' : isFlag(admin) ? '管理' : '会员';
-    if (!m || !mayEdit(me, m, role) || password === '' || remark === '') return NO_RIGHT;
+    if (!m || !mayEdit(me, m, role) || password === '' || remark === '' || ctx.store.remarkTaken(remark, account)) return NO_RIGHT;
     Object.assign(m, { password, remark, role, rights: rightsOf(send, add, del) });
     return said('返回设为管理', '修改成功');
   })],
@@ -170,6 +171,7 @@ const handlers = new Map<string, Handler>([
     if (!mayUse(me, '允许添加用户') || !mayEdit(me, undefined, role)) return NO_RIGHT;
     if (account === '' || password === '') return said('错误', '请填写账号和密码');
     if (ctx.store.accounts.has(account)) return said('错误', '该账号已存在');
+    if (ctx.store.remarkTaken(remark || account, account)) return said('错误', '该备注已被使用');
     ctx.store.accounts.set(account, { account, password, remark: remark || account, role, rights: rightsOf(send, add, del) });
     return said('返回设为管理', '添加成功');
   })],

@@ -171,9 +171,41 @@ describe('management rights', () => {
     expect(await say(`获取详细信息|${owner.account}|${owner.password}|${member.account}|${t}|`)).toBe(
       `返回获取详细信息丿${member.account}丿${member.password}丿${member.remark}丿会员丿假丿假丿假`,
     );
-    // an administrator's password is never handed out
-    expect((await say(`获取详细信息|${owner.account}|${owner.password}|${admin.account}|${t}|`)).split('丿')[2]).toBe('');
     expect(await say(`获取详细信息|${owner.account}|wrong|${member.account}|${t}|`)).toBe('返回设为管理丿无权操作');
+  });
+
+  it("shows an administrator's password to the owner only, so the owner's confirm keeps it", async () => {
+    const boss = await login(owner);
+    const other = await login({ account: '13622223333', password: 'admin3333' });
+    expect(await say(`获取详细信息|${owner.account}|${owner.password}|${admin.account}|${boss}|`)).toBe(
+      `返回获取详细信息丿${admin.account}丿${admin.password}丿${admin.remark}丿管理丿真丿真丿真`,
+    );
+    expect(await say(`获取详细信息|13622223333|admin3333|${admin.account}|${other}|`)).toBe(
+      `返回获取详细信息丿${admin.account}丿丿${admin.remark}丿管理丿真丿真丿真`,
+    );
+    // the owner demotes the administrator with the password as shown: the administrator still logs in
+    expect(await say(`修改帐号密码用户资料|${admin.account}|${admin.password}|${admin.remark}|假|假|假|假|${boss}|`)).toBe('返回设为管理丿修改成功');
+    expect(await login(admin)).toMatch(/^[0-9a-f]{24}$/);
+    expect(await say(`修改帐号密码用户资料|${admin.account}|${admin.password}|${admin.remark}|真|真|真|真|${boss}|`)).toBe('返回设为管理丿修改成功');
+  });
+
+  it('keeps remarks unique, so a delete by remark removes exactly the account it names', async () => {
+    const boss = await login(owner);
+    const accounts = (): string[] => [...plan.store.accounts.keys()];
+    const before = accounts();
+    // a remark another account holds, given or taken from the account when left empty
+    expect(await say(`添加用户|15022223333|pw|老李|假|假|假|假|${boss}|`)).toBe('错误丿该备注已被使用');
+    expect(await say(`添加用户|15055556666|pw|${member.remark}|假|假|假|假|${boss}|`)).toBe('错误丿该备注已被使用');
+    expect(accounts()).toEqual(before);
+    expect(await say(`添加用户|15033334444|pw||假|假|假|假|${boss}|`)).toBe('返回设为管理丿添加成功');
+    expect(await say(`添加用户|15044445555|pw|15033334444|假|假|假|假|${boss}|`)).toBe('错误丿该备注已被使用');
+    // a change to another's remark is refused and stores nothing; keeping the own remark is no clash
+    expect(await say(`修改帐号密码用户资料|15033334444|np|老李|假|真|假|假|${boss}|`)).toBe('返回设为管理丿无权操作');
+    expect(plan.store.accounts.get('15033334444')).toMatchObject({ password: 'pw', remark: '15033334444', rights: { 允许群发: false } });
+    expect(await say(`修改帐号密码用户资料|15033334444|np|15033334444|假|真|假|假|${boss}|`)).toBe('返回设为管理丿修改成功');
+    expect(await say(`删除用户|15033334444|0|${boss}|`)).toBe('返回设为管理丿删除成功');
+    expect(accounts()).toEqual(before);
+    expect(plan.store.byRemark('老李')?.account).toBe('13655556666');
   });
 
   it.each([
@@ -184,7 +216,7 @@ describe('management rights', () => {
   ])('add: %s', async (_n, who, makeAdmin, want) => {
     const t = await login(who);
     const account = `158${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-    expect(await say(`添加用户|${account}|pw|新人|${makeAdmin}|假|假|假|${t}|`)).toBe(want);
+    expect(await say(`添加用户|${account}|pw|新人${account}|${makeAdmin}|假|假|假|${t}|`)).toBe(want);
   });
 
   it('refuses a duplicate account with "错误" and changes a member', async () => {
@@ -202,8 +234,8 @@ describe('management rights', () => {
   ])('adds a member holding only the right to %s', async (_n, asked, shownRights) => {
     const t = await login(owner);
     const account = `157${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-    expect(await say(`添加用户|${account}|pw|新人|假|${asked}|${t}|`)).toBe('返回设为管理丿添加成功');
-    expect(await say(`获取详细信息|${owner.account}|${owner.password}|${account}|${t}|`)).toBe(`返回获取详细信息丿${account}丿pw丿新人丿会员丿${shownRights}`);
+    expect(await say(`添加用户|${account}|pw|新人${account}|假|${asked}|${t}|`)).toBe('返回设为管理丿添加成功');
+    expect(await say(`获取详细信息|${owner.account}|${owner.password}|${account}|${t}|`)).toBe(`返回获取详细信息丿${account}丿pw丿新人${account}丿会员丿${shownRights}`);
   });
 
   it('lets an administrator delete members only with that right', async () => {

@@ -122,6 +122,15 @@ export class PlanStore {
     return undefined;
   }
 
+  /**
+   * Whether an account other than `account` holds `remark`: deletion names a member by remark,
+   * so a remark names one account only.
+   */
+  remarkTaken(remark: string, account: string): boolean {
+    const holder = this.byRemark(remark);
+    return holder !== undefined && holder.account !== account;
+  }
+
   delete(account: string): void {
     this.accounts.delete(account);
     this.favourites.delete(account);
