@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readCategories } from '../protocol';
-import { classFor, commandOf, defaultIndex, plansOf } from './categories';
+import { classFor, commandOf, defaultClass, defaultIndex, plansOf } from './categories';
 
 const reply = (f0: string, f1: string, f2: string, f5: string, f7?: string): string =>
   [f0, f1, f2, 'x', 'x', f5, 'x', ...(f7 === undefined ? [] : [f7])].join('|');
@@ -30,5 +30,17 @@ describe('category selection', () => {
   ] as const)('class, %s', (_n, n, classes, i, want) => {
     const titles = Array.from({ length: n }, (_, k) => `t${k}`).join('&');
     expect(classFor(readCategories(reply(titles, '', '', 't0&0', classes))!, i)).toBe(want);
+  });
+
+  it.each([
+    ['equal counts: the default category\'s own', 3, '1丿5丿10', 't2&2', '10'],
+    ['equal counts, default 0', 2, '1丿5', 't0&0', '1'],
+    ['one class for all', 3, '15', 't1&1', '15'],
+    ['fewer classes than categories: the first', 4, '5丿10', 't3&3', '5'],
+    ['more classes than categories: the first', 2, '20丿1丿5', 't1&1', '20'],
+    ['no class field at all', 2, undefined, 't1&1', ''],
+  ] as const)('default class, %s', (_n, n, classes, selected, want) => {
+    const titles = Array.from({ length: n }, (_, k) => `t${k}`).join('&');
+    expect(defaultClass(readCategories(reply(titles, '', '', selected, classes))!)).toBe(want);
   });
 });

@@ -18,6 +18,14 @@ export function classFor(c: CategoryRecord, i: number): string | undefined {
   return undefined;
 }
 
+/**
+ * The refresh class the default selection sends: the default category's own when every category
+ * has one, otherwise the first class, so the display always gets a period to refresh at.
+ */
+export function defaultClass(c: CategoryRecord): string {
+  return classFor(c, defaultIndex(c)) ?? at(c.classes, 0);
+}
+
 /** The plan names of category i, one list item each; a category the reply lacks has one empty item. */
 export function plansOf(c: CategoryRecord, i: number): string[] {
   return c.plans[i] ?? [''];

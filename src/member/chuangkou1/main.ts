@@ -12,7 +12,7 @@ import { readCategories, request, type CategoryRecord } from '../protocol.ts';
 import { onBack } from '../index/session.ts';
 import { LatestRequest, post, token } from '../requests.ts';
 import { DISPLAY, requestPlan, toDisplay } from '../chuangkou3/delivery.ts';
-import { classFor, commandOf, defaultIndex, plansOf } from './categories.ts';
+import { classFor, commandOf, defaultClass, defaultIndex, plansOf } from './categories.ts';
 import { planTap } from './plan-request.ts';
 import { roleCommands } from './roles.ts';
 
@@ -130,13 +130,12 @@ function 执行默认选中(): void {
   if (!分类) return;
   const i = defaultIndex(分类);
   切换还原标题 = 分类.defaultTitle;
-  choose(i);
+  choose(i, defaultClass(分类));
 }
 
 /** Category i becomes the selection: its command, its plans, and its refresh class when it has one. */
-function choose(i: number): void {
+function choose(i: number, cls = 分类 && classFor(分类, i)): void {
   if (!分类) return;
-  const cls = classFor(分类, i);
   if (cls !== undefined) {
     选中倒计时 = cls;
     toDisplay('收倒计时', '置标题', cls);
