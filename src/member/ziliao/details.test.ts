@@ -1,36 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { changeOutcome, knownResult, recordView, type Checks, type RecordView } from './details.ts';
+import { changeOutcome, knownResult, recordView, remarkTops, type Checks, type RecordView } from './details.ts';
 
 const rec = (...f: string[]): string => ['返回获取详细信息', ...f].join('丿');
 const OWN = '13800138000';
 const none: Checks = [false, false, false, false];
 
 describe('recordView', () => {
+  const H = 780;
+  const memberRow = remarkTops(true, H);
+  const adminRow = remarkTops(false, H);
   it.each<[string, string, string, Partial<RecordView>]>([
-    ['owner, an administrator with rights 真 假 真', rec('13911112222', '', '小王', '管理', '真', '假', '真'), '群主',
-      { boxesShown: true, checks: [true, true, false, true] }],
+    ['owner, an administrator with rights 真 假 真', rec('13911112222', 'pw', '小王', '管理', '真', '假', '真'), '群主',
+      { boxesShown: true, checks: [true, true, false, true], passwordRowShown: true }],
     ['owner, a member without rights', rec('13733334444', 'pw', '阿梅', '会员', '假', '假', '假'), '群主', { boxesShown: true, checks: none }],
     ['owner, the own record', rec(OWN, 'pw', '老陈', '群主', '真', '真', '真'), '群主', { boxesShown: false, checks: none }],
     ['owner, a record of six fields reads no flag', rec('13911112222', '', '小王', '管理', '真'), '群主', { boxesShown: true, checks: none }],
     ['administrator, a member with a password', rec('13733334444', 'pw', '阿梅', '会员', '真', '假', '假'), '管理',
-      { boxesShown: false, passwordRowShown: true, remarkReadOnly: false, remarkTops: [130 / 480, 124 / 480], checks: [false, true, false, false] }],
+      { boxesShown: false, passwordRowShown: true, remarkReadOnly: false, remarkTops: memberRow, checks: [false, true, false, false] }],
     ['administrator, another administrator', rec('13911112222', '', '小王', '管理', '假', '假', '假'), '管理',
-      { boxesShown: false, passwordRowShown: false, remarkReadOnly: true, remarkTops: [106 / 480, 100 / 480], checks: [true, false, false, false] }],
+      { boxesShown: false, passwordRowShown: false, remarkReadOnly: true, remarkTops: adminRow, checks: [true, false, false, false] }],
     ['administrator, the own account as a member', rec(OWN, 'pw', '老陈', '会员'), '管理',
       { boxesShown: false, passwordRowShown: true, remarkReadOnly: true }],
-    ['administrator, a member without a password', rec('13733334444', '', '阿梅', '会员'), '管理', { boxesShown: false, passwordRowShown: undefined }],
+    ['administrator, a member without a password: the page as it loads', rec('13733334444', '', '阿梅', '会员'), '管理',
+      { boxesShown: false, passwordRowShown: true, remarkReadOnly: false, remarkTops: [216, 209] }],
     ['member viewer: no role rule, flags still read', rec('a', 'p', 'r', '会员', '真', '真', '真'), '会员',
-      { boxesShown: undefined, passwordRowShown: undefined, checks: [false, true, true, true] }],
+      { boxesShown: false, passwordRowShown: true, remarkReadOnly: false, remarkTops: [216, 209], checks: [false, true, true, true] }],
   ])('%s', (_name, text, viewer, want) => {
-    const view = recordView(text, viewer, OWN);
-    // undefined in `want` means the part is left alone
-    const keys = Object.keys(want) as (keyof RecordView)[];
-    expect(Object.fromEntries(keys.map((k) => [k, view[k]]))).toEqual(want);
+    expect(recordView(text, viewer, OWN, H)).toMatchObject(want);
   });
 
   it('shows the fields as they came, missing ones empty', () => {
-    expect(recordView(rec('a', 'p', '备注'), '群主', OWN)).toMatchObject({ account: 'a', password: 'p', remark: '备注' });
-    expect(recordView('返回获取详细信息', '群主', OWN)).toMatchObject({ account: '', password: '', remark: '', boxesShown: true });
+    expect(recordView(rec('a', 'p', '备注'), '群主', OWN, H)).toMatchObject({ account: 'a', password: 'p', remark: '备注' });
+    expect(recordView('返回获取详细信息', '群主', OWN, H)).toMatchObject({ account: '', password: '', remark: '', boxesShown: true });
+  });
+});
+
+describe('remarkTops', () => {
+  it.each<[string, boolean, number, [number, number]]>([
+    ['with the password row, a tall window: the fractions', true, 780, [(130 / 480) * 780, (124 / 480) * 780]],
+    ['with the password row at 640: over the password box, so the design place', true, 640, [216, 209]],
+    ['with the password row, a window so tall the row leaves the panel', true, 1200, [216, 209]],
+    ['without it at 640: the fractions fit under the account', false, 640, [(106 / 480) * 640, (100 / 480) * 640]],
+    ['without it, a short window: over the account box, so the design place', false, 400, [145, 134]],
+    ['without it, a window so tall the row leaves the panel', false, 1400, [145, 134]],
+  ])('%s', (_name, passwordRow, height, want) => {
+    const [label, box] = remarkTops(passwordRow, height);
+    expect(label).toBeCloseTo(want[0], 6);
+    expect(box).toBeCloseTo(want[1], 6);
   });
 });
 

@@ -13,29 +13,61 @@ export const FORM: readonly DesignPlace[] = [
 
 export type Checks = [boolean, boolean, boolean, boolean];
 
-/** How one record leaves the screen; an absent field leaves that part as the previous record left it. */
+/** Tops of the remark label and box, in pixels. */
+export type RemarkTops = [label: number, box: number];
+
+/** How one record leaves the screen; every part is set, so nothing of the previous record stays. */
 export interface RecordView {
   account: string;
   password: string;
   remark: string;
   checks: Checks;
-  boxesShown?: boolean;
-  passwordRowShown?: boolean;
-  remarkReadOnly?: boolean;
-  /** Tops of the remark label and box, as fractions of the window height. */
-  remarkTops?: [label: number, box: number];
+  boxesShown: boolean;
+  passwordRowShown: boolean;
+  remarkReadOnly: boolean;
+  remarkTops: RemarkTops;
 }
 
-export function recordView(text: string, viewerRole: string, ownAccount: string): RecordView {
+// The 295 px panel as the page places it: the bottoms of the account and password boxes, the
+// heights of the remark label and box.
+const PANEL_HEIGHT = 295;
+const ROW_ABOVE_BOTTOM = { withPassword: 174, withoutPassword: 107 };
+const REMARK_LABEL_HEIGHT = 26;
+const REMARK_BOX_HEIGHT = 40;
+/** The remark row where the page puts it: below the password row, or in its place. */
+const DESIGN_TOPS: Record<'withPassword' | 'withoutPassword', RemarkTops> = { withPassword: [216, 209], withoutPassword: [145, 134] };
+
+/**
+ * The remark row moves to a fraction of the window height, unless there it would overlap the
+ * row above it or leave the panel; then it keeps the design's place.
+ */
+export function remarkTops(passwordRowShown: boolean, windowHeight: number): RemarkTops {
+  const rows = passwordRowShown ? 'withPassword' : 'withoutPassword';
+  const [label, box] = passwordRowShown ? [130 / 480, 124 / 480] : [106 / 480, 100 / 480];
+  const tops: RemarkTops = [label * windowHeight, box * windowHeight];
+  const top = Math.min(...tops);
+  const bottom = Math.max(tops[0] + REMARK_LABEL_HEIGHT, tops[1] + REMARK_BOX_HEIGHT);
+  return top >= ROW_ABOVE_BOTTOM[rows] && bottom <= PANEL_HEIGHT ? tops : DESIGN_TOPS[rows];
+}
+
+/** The page as it loads, which every record starts from. */
+const pageDefaults = (): Omit<RecordView, 'account' | 'password' | 'remark'> => ({
+  checks: [false, false, false, false],
+  boxesShown: false,
+  passwordRowShown: true,
+  remarkReadOnly: false,
+  remarkTops: DESIGN_TOPS.withPassword,
+});
+
+export function recordView(text: string, viewerRole: string, ownAccount: string, windowHeight: number): RecordView {
   const f = fields丿(text);
-  const view: RecordView = { account: f.at(1), password: f.at(2), remark: f.at(3), checks: [false, false, false, false] };
+  const view: RecordView = { account: f.at(1), password: f.at(2), remark: f.at(3), ...pageDefaults() };
   const role = f.at(4);
   if (viewerRole === '管理') {
-    view.boxesShown = false;
     if (role === '会员' && view.account !== '' && view.password !== '') {
-      Object.assign(view, { passwordRowShown: true, remarkReadOnly: view.account === ownAccount, remarkTops: [130 / 480, 124 / 480] });
+      Object.assign(view, { remarkReadOnly: view.account === ownAccount, remarkTops: remarkTops(true, windowHeight) });
     } else if (role === '管理' && view.password === '' && view.account !== '') {
-      Object.assign(view, { passwordRowShown: false, remarkReadOnly: true, remarkTops: [106 / 480, 100 / 480] });
+      Object.assign(view, { passwordRowShown: false, remarkReadOnly: true, remarkTops: remarkTops(false, windowHeight) });
     }
   }
   if (viewerRole === '群主') {

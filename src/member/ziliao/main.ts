@@ -11,8 +11,10 @@ import { 对话框 } from '../../kit/对话框.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { fields丿, request, resultText } from '../protocol.ts';
 import { post, token } from '../requests.ts';
+import { toastIfFailed } from '../network-toast.ts';
+import { endIfExpired } from '../session-expiry.ts';
 import { placeByWidth } from '../chuangkou2/place.ts';
-import { changeOutcome, FORM, knownResult, recordView } from './details.ts';
+import { changeOutcome, FORM, knownResult, recordView, type RecordView } from './details.ts';
 import { RightsBoxes } from './rights-boxes.ts';
 import '../chuangkou2/manage.css';
 
@@ -51,22 +53,21 @@ function 用户资料窗口_创建完毕(): void {
 }
 
 function 用户资料窗口_切换完毕(附加参数?: string): void {
-  const view = recordView(附加参数 ?? '', 身份.取标题(), 读写设置.读取设置('账号') ?? '');
+  show(recordView(附加参数 ?? '', 身份.取标题(), 读写设置.读取设置('账号') ?? '', 窗口操作.取窗口高度()));
+}
+
+/** Sets every part the rules of a record touch, so nothing of the member shown before stays. */
+function show(view: RecordView): void {
   账号.置内容(view.account);
   密码.置内容(view.password);
   名片.置内容(view.remark);
   当前用户名片 = view.remark;
-  if (view.boxesShown !== undefined) 权限.show(view.boxesShown);
-  if (view.passwordRowShown !== undefined) {
-    标签2.置可视(view.passwordRowShown);
-    密码.置可视(view.passwordRowShown);
-  }
-  if (view.remarkReadOnly !== undefined) 名片.置只读模式(view.remarkReadOnly);
-  if (view.remarkTops) {
-    const h = 窗口操作.取窗口高度();
-    窗口操作.置组件顶边('标签3', `${view.remarkTops[0] * h}px`);
-    窗口操作.置组件顶边('名片', `${view.remarkTops[1] * h}px`);
-  }
+  权限.show(view.boxesShown);
+  标签2.置可视(view.passwordRowShown);
+  密码.置可视(view.passwordRowShown);
+  名片.置只读模式(view.remarkReadOnly);
+  窗口操作.置组件顶边('标签3', `${view.remarkTops[0]}px`);
+  窗口操作.置组件顶边('名片', `${view.remarkTops[1]}px`);
   权限.check(view.checks);
 }
 
@@ -83,19 +84,37 @@ function 按钮2_被单击(): void {
   post(网络操作1, request.deleteMember(当前用户名片, token()), 网络操作1_发送完毕);
 }
 
-function 网络操作1_发送完毕(_ok: boolean, text: string): void {
-  if (fields丿(text).tag === '返回获取成员') {
-    // Leave the record before raising the list, so a back from the list reaches the centre and
-    // never uncovers a member just deleted (whose delete, by remark, could hit a namesake).
-    窗口操作.返回上一个窗口();
-    return 窗口操作.切换窗口('chengyuan', text);
-  }
+function 网络操作1_发送完毕(ok: boolean, text: string): void {
+  // the server may have acted before the request gave up: show what it holds now
+  if (toastIfFailed(ok)) return 刷新成员(false);
+  if (endIfExpired(text) || toList(text)) return;
   const word = knownResult(text, ['密码修改成功', '添加成功', '修改成功', '删除成功']);
   if (word === undefined) return;
   对话框1.信息框_全局(resultText(word));
   if (word === '密码修改成功') 窗口操作.返回上一个窗口();
-  // the list comes back to this handler and takes the screen back to it
-  if (word === '修改成功' || word === '删除成功') post(网络操作1, request.members(token()), 网络操作1_发送完毕);
+  if (word === '修改成功' || word === '删除成功') 刷新成员(word === '删除成功');
+}
+
+/** Asks for the member list, which takes the screen back to it. */
+function 刷新成员(deleted: boolean): void {
+  post(网络操作1, request.members(token()), (ok, text) => {
+    if (ok && (endIfExpired(text) || toList(text))) return;
+    if (!deleted) return;
+    // Without a list the deleted member must not stay on show with both buttons live (a second
+    // delete would name the remark again): empty the record and go back to the list as it stands.
+    show(recordView('', 身份.取标题(), '', 窗口操作.取窗口高度()));
+    窗口操作.返回上一个窗口();
+  });
+}
+
+/** A member list switches to it; false for any other text. */
+function toList(text: string): boolean {
+  if (fields丿(text).tag !== '返回获取成员') return false;
+  // Leave the record before raising the list, so a back from the list reaches the centre and
+  // never uncovers a member just deleted.
+  窗口操作.返回上一个窗口();
+  窗口操作.切换窗口('chengyuan', text);
+  return true;
 }
 
 startScreen({
