@@ -7,6 +7,8 @@ import { 高级列表框 } from '../../kit/高级列表框.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { fields丿, request } from '../protocol.ts';
 import { post, token } from '../requests.ts';
+import { toastIfFailed } from '../network-toast.ts';
+import { endIfExpired } from '../session-expiry.ts';
 import { mayOpenDetails, memberRows, type MemberRow } from './rows.ts';
 import '../chuangkou2/manage.css';
 
@@ -41,8 +43,8 @@ function 高级列表框1_表项被单击(项目索引: number): void {
   });
 }
 
-function 网络操作1_发送完毕(_ok: boolean, text: string): void {
-  if (fields丿(text).tag !== '返回获取详细信息') return;
+function 网络操作1_发送完毕(ok: boolean, text: string): void {
+  if (toastIfFailed(ok) || endIfExpired(text) || fields丿(text).tag !== '返回获取详细信息') return;
   窗口操作.执行代码('ziliao', { instance: '身份', operation: '置标题', arg: 身份标签.取标题() });
   窗口操作.切换窗口('ziliao', text);
 }

@@ -13,6 +13,7 @@ import { 时钟 } from '../../kit/时钟.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
 import { isNoticePublished, readAnnouncementText, readAnnouncements, request } from '../protocol.ts';
 import { post, token } from '../requests.ts';
+import { endIfExpired } from '../session-expiry.ts';
 import { checkNotice } from './notice.ts';
 
 const 标签2 = new 标签('标签2');
@@ -67,7 +68,7 @@ function 时钟1_周期事件(): void {
 }
 
 function 网络操作1_发送完毕(发送结果: boolean, 返回信息: string): void {
-  if (!发送结果) return;
+  if (!发送结果 || endIfExpired(返回信息)) return;
   if (isNoticePublished(返回信息)) {
     公告.置内容(编辑公告.取内容() || '未发布公告');
     弹出面板1.隐藏();

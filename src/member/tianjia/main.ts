@@ -8,6 +8,8 @@ import { 面板 } from '../../kit/面板.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { readMessage, resultText } from '../protocol.ts';
 import { post, token } from '../requests.ts';
+import { toastIfFailed } from '../network-toast.ts';
+import { endIfExpired } from '../session-expiry.ts';
 import { knownResult } from '../ziliao/details.ts';
 import { RightsBoxes } from '../ziliao/rights-boxes.ts';
 import { addOutcome, boxesForRole } from './add.ts';
@@ -47,7 +49,8 @@ function 按钮1_被单击(): void {
   post('网络操作1', outcome.body, 网络操作1_发送完毕);
 }
 
-function 网络操作1_发送完毕(_ok: boolean, text: string): void {
+function 网络操作1_发送完毕(ok: boolean, text: string): void {
+  if (toastIfFailed(ok) || endIfExpired(text)) return;
   const error = readMessage(text, '错误');
   if (error !== undefined) {
     对话框1.信息框_全局(error);
