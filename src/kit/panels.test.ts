@@ -141,7 +141,7 @@ test('popover: wrappers travel with their components; a row of its own moves alo
   expect(['left', 'top', 'width', 'height'].map((k) => style('弹出面板1', k))).toEqual(['150px', '50px', '240px', '375px']);
 });
 
-test('popover: each real change reported once; a backdrop click closes it', () => {
+test('popover: each real change reported once; a press on the backdrop closes it', () => {
   const seen: string[] = [];
   const p = new 弹出面板('弹出面板1', () => seen.push('shown'), () => seen.push('hidden'));
   p.初始化('10px', '30px', '300px', '285px');
@@ -150,6 +150,10 @@ test('popover: each real change reported once; a backdrop click closes it', () =
   p.切换();
   p.切换();
   expect([seen, document.querySelectorAll('.kit-backdrop').length]).toEqual([['shown', 'hidden', 'shown'], 1]);
+  // the click a finger's opening tap leaves behind lands on the new backdrop without a press there
+  $('.kit-backdrop').click();
+  expect(seen).toEqual(['shown', 'hidden', 'shown']);
+  $('.kit-backdrop').dispatchEvent(new Event('pointerdown', { bubbles: true }));
   $('.kit-backdrop').click();
   p.隐藏('ignored');
   expect([seen.at(-1), seen.length, document.querySelectorAll('.kit-backdrop').length]).toEqual(['hidden', 4, 0]);

@@ -36,8 +36,14 @@ export class 弹出面板 extends 控件 {
     if (open) {
       const b = document.createElement('div');
       b.className = 'kit-backdrop';
-      // The click ends the press, so no part of it lands on what lies under the backdrop.
-      b.addEventListener('click', () => this.set(false));
+      // The click ends the press, so no part of it lands on what lies under the backdrop. A
+      // finger's click comes after the tap that opened the popover and lands here too: only a
+      // press that began on the backdrop closes it.
+      let pressedHere = false;
+      b.addEventListener('pointerdown', () => (pressedHere = true));
+      b.addEventListener('click', () => {
+        if (pressedHere) this.set(false);
+      });
       p.before(b);
       this.backdrop = b;
     }
