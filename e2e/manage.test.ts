@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
 import { closeBrowser, globalInfo, pressBack, shown, windowFrame, windowVisible } from './harness.ts';
-import { bodies, demoAccounts, endedLines, logIn, waitForRequest, type LoggedIn, type PlanControls } from './plan-server.ts';
+import { bodies, demoAccounts, endedLines, waitForRequest } from './plan-server.ts';
+import { boxesShown, checks, isShown, logInToCentre, openFromCentre, openMember, rows, sentSince, windowAlert, type Road } from './manage-road.ts';
 
 afterAll(closeBrowser);
 
@@ -9,63 +9,14 @@ const [owner, admin, member] = demoAccounts;
 const REFUSAL = '输入内容不能包含字符“|”或“丿”';
 const XSS = '<img src=x onerror="window.top.pwned=1">';
 
-interface Road extends LoggedIn {
-  centre: Frame;
-}
-
-/** Logs in as a member does and opens the tab "管理中心". */
-async function logInToCentre(account: (typeof demoAccounts)[number], before?: (plan: PlanControls) => void): Promise<Road> {
-  const road = await logIn(account, { before });
-  await road.host.locator('#导航栏1 .kit-tab-item', { hasText: '管理中心' }).click();
-  await shown(road.page, 'chuangkou2');
-  const centre = await windowFrame(road.page, 'chuangkou2');
-  await centre.waitForFunction((want) => document.getElementById('账号标签')!.textContent === want, `身份：${account.role}`);
-  return { ...road, centre };
-}
-
-/** Opens a window by a row of one of the centre's menus and gives its frame once shown. */
-async function openFromCentre(road: Road, list: string, row: string, window: string): Promise<Frame> {
-  await road.centre.locator(`#${list} .kit-list-item`, { hasText: row }).click();
-  await shown(road.page, window);
-  return windowFrame(road.page, window);
-}
-
-/** The in-window box titled "提示", dismissed. */
-async function windowAlert(f: Frame): Promise<string> {
-  await f.waitForSelector('.kit-alert');
-  expect(await f.locator('.kit-alert-title').innerText()).toBe('提示');
-  const text = await f.locator('.kit-alert-text').innerText();
-  await f.click('.kit-alert-ok');
-  return text;
-}
-
-const rows = (f: Frame): Promise<{ title: string; picture: string | null }[]> =>
-  f.$$eval('#高级列表框1 .kit-list-item', (items) =>
-    items.map((li) => ({ title: (li as HTMLElement).innerText.trim(), picture: li.querySelector('img')!.getAttribute('src') })),
-  );
-const checks = (f: Frame): Promise<boolean[]> =>
-  f.$$eval('[id^="复选框"] .kit-checkbox-box', (boxes) => boxes.map((b) => b.getAttribute('aria-checked') === 'true'));
-const boxesShown = (f: Frame): Promise<boolean[]> =>
-  f.$$eval('[id^="复选框"]', (boxes) => boxes.map((b) => getComputedStyle(b).display !== 'none'));
-const isShown = (f: Frame, id: string): Promise<boolean> =>
-  f.$eval(`#${id}`, (e) => getComputedStyle(e.closest('.kit-row') ?? e).display !== 'none');
-const sentSince = (road: Road, from: number): string[] => bodies(road.app.plan).slice(from);
-
-/** Taps a member's row and waits for the details screen to show that account. */
-async function openMember(road: Road, list: Frame, title: string, account: string): Promise<Frame> {
-  await list.locator('#高级列表框1 .kit-list-item', { hasText: title }).click();
-  await shown(road.page, 'ziliao');
-  const details = await windowFrame(road.page, 'ziliao');
-  await details.waitForFunction((a) => (document.getElementById('账号') as HTMLInputElement).value === a, account);
-  return details;
-}
-
 describe('the group owner', () => {
   let road: Road;
   beforeAll(async () => {
-    road = await logInToCentre(owner, (plan) => {
-      // an account whose texts are markup, to be shown as text
-      plan.store.accounts.set(XSS, { account: XSS, password: 'x', remark: `${XSS}备注`, role: '会员', rights: { 允许群发: false, 允许添加用户: false, 允许删除成员: false } });
+    road = await logInToCentre(owner, {
+      before: (plan) => {
+        // an account whose texts are markup, to be shown as text
+        plan.store.accounts.set(XSS, { account: XSS, password: 'x', remark: `${XSS}备注`, role: '会员', rights: { 允许群发: false, 允许添加用户: false, 允许删除成员: false } });
+      },
     });
   });
   afterAll(() => road?.app.run.close());
