@@ -46,15 +46,18 @@ async function failing(road: Road, command: string, fate: 'abort' | 'hold' | 500
   };
   await road.page.context().route('**/*', handler);
   return async () => {
-    await road.page.context().unroute('**/*', handler);
     for (const r of held) await r.abort().catch(() => undefined);
+    await road.page.context().unroute('**/*', handler);
   };
 }
 
-/** The toast a window draws, once it shows. */
-async function toast(f: Frame): Promise<string> {
-  await f.waitForSelector('.kit-toast');
-  return f.locator('.kit-toast').innerText();
+/** Waits until no toast of an earlier step is up, so the next one seen is new. */
+const noToast = (road: Road): Promise<unknown> => road.page.waitForSelector('#host-toast', { state: 'detached' });
+
+/** The toast the host draws above every window, once it shows. */
+async function toast(road: Road): Promise<string> {
+  await road.page.waitForSelector('#host-toast');
+  return road.page.locator('#host-toast').innerText();
 }
 
 /** The centre's member list, opened afresh so it holds the accounts as they are now. */
@@ -220,9 +223,10 @@ describe('the group owner on a phone', () => {
     const details = await openMember(road, list, member.account, member.account);
     const undo = await failing(road, command, 'abort');
     const from = bodies(road.app.plan).length;
+    await noToast(road);
     try {
       await press(road, details.locator(button));
-      expect(await toast(details)).toBe(NETWORK_TOAST);
+      expect(await toast(road)).toBe(NETWORK_TOAST);
       await expect.poll(() => sentSince(road, from)).toContain(`获取成员|${road.token}|0`);
       await shown(road.page, 'chengyuan');
       await shown(road.page, 'ziliao', false);
@@ -231,6 +235,34 @@ describe('the group owner on a phone', () => {
     }
     expect(road.app.plan.store.accounts.get(member.account)).toMatchObject({ password: member.password, remark: member.remark });
     await backToCentre(road);
+  });
+
+  it.each<[string, (road: Road) => Promise<void>]>([
+    ['添加用户', async (road) => {
+      const add = await openFromCentre(road, '高级列表框1', '注册用户', 'tianjia');
+      await add.fill('#编辑框1', '15066660000');
+      await add.fill('#编辑框2', 'pw');
+      await add.fill('#编辑框3', '');
+      await press(road, add.locator('#按钮1'));
+    }],
+    ['获取详细信息', async (road) => {
+      const list = await freshList(road);
+      await press(road, list.locator('#高级列表框1 .kit-list-item', { hasText: member.account }));
+    }],
+  ])('a %s lost on the way says so and changes nothing', async (command, reach) => {
+    const undo = await failing(road, command, 500);
+    await noToast(road);
+    try {
+      await reach(road);
+      expect(await toast(road)).toBe(NETWORK_TOAST);
+    } finally {
+      await undo();
+    }
+    expect(await road.page.locator('#host-info').count()).toBe(0);
+    expect(road.app.plan.store.accounts.has('15066660000')).toBe(false);
+    await shown(road.page, 'ziliao', false);
+    await pressBack(road.page);
+    await shown(road.page, 'chuangkou2');
   });
 
   it('keeps the remembered password when a change is refused or unanswered', async () => {
@@ -242,12 +274,13 @@ describe('the group owner on a phone', () => {
     expect(await globalInfo(road.page)).toBe('抱歉,你无权操作.');
 
     const undo = await failing(road, '修改帐号密码', 'hold');
+    await noToast(road);
     try {
       await change.fill('#编辑框2', 'unanswered1');
       await change.fill('#编辑框3', 'unanswered1');
       await press(road, change.locator('#按钮1'));
       // the request gives up after 5000 ms
-      expect(await toast(change)).toBe(NETWORK_TOAST);
+      expect(await toast(road)).toBe(NETWORK_TOAST);
     } finally {
       await undo();
     }
