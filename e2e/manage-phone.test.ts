@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Route } from 'playwright-core';
 import { closeBrowser, globalInfo, pressBack, shown, windowFrame } from './harness.ts';
-import { bodies, demoAccounts, endedLines } from './plan-server.ts';
+import { bodies, demoAccounts, endedLines, passSlider, submitLogin } from './plan-server.ts';
 import { checks, isShown, logInToCentre, openFromCentre, openMember, press, sentSince, type Road } from './manage-road.ts';
 
 afterAll(closeBrowser);
@@ -186,8 +186,18 @@ describe('the group owner on a phone', () => {
     await shown(road.page, 'chengyuan');
     expect(sentSince(road, from)[0]).toBe(`修改帐号密码用户资料|${admin.account}|${admin.password}|${admin.remark}|假|假|假|真|${road.token}|`);
     expect(road.app.plan.store.accounts.get(admin.account)).toMatchObject({ role: '会员', password: admin.password });
-    const login = await fetch(`${road.app.run.server.url}/`, { method: 'POST', body: `loginapp|${admin.account}|${admin.password}` });
-    expect(await login.text()).toMatch(/^登录成功丿/);
+    // on a phone of their own, with storage of its own
+    const phone = await road.app.run.browser.newContext({ viewport: PHONE.viewport, hasTouch: true, isMobile: true });
+    try {
+      const page = await phone.newPage();
+      await page.goto(road.app.run.server.url + '/');
+      const index = await windowFrame(page, 'index');
+      await submitLogin(index, admin.account, admin.password);
+      await passSlider(page, index);
+      await (await windowFrame(page, 'chuangkou1')).waitForSelector('#列表框1 .kit-list-item', { state: 'attached' });
+    } finally {
+      await phone.close();
+    }
     await backToCentre(road);
   });
 
