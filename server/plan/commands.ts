@@ -192,9 +192,34 @@ const handlers = new Map<string, Handler>([
   }],
 ]);
 
+const SEPARATOR_IN_FIELD = '输入内容不能包含字符“|”或“丿”';
+
+/**
+ * Commands that store what they are sent and later send it back inside a record: the field
+ * count of their request and the refusal form they already have. A "丿" in any field, or a "|"
+ * (which arrives as a field too many), would shift every field after it in that record.
+ */
+const storing = new Map<string, { fields: number; refusal: string }>([
+  ['收藏计划', { fields: 6, refusal: said('错误', SEPARATOR_IN_FIELD) }],
+  ['群聊公告栏设置', { fields: 6, refusal: NO_RIGHT }],
+  ['修改帐号密码用户资料', { fields: 10, refusal: NO_RIGHT }],
+  ['添加用户', { fields: 10, refusal: said('错误', SEPARATOR_IN_FIELD) }],
+  ['修改帐号密码', { fields: 5, refusal: NO_RIGHT }],
+  ['reg', { fields: 5, refusal: said('reg', SEPARATOR_IN_FIELD) }],
+]);
+
+/** The refusal of a storing command whose fields would not come back as sent; undefined when they would. */
+function separatorRefusal(f: string[]): string | undefined {
+  const form = storing.get(f[0]);
+  if (form && (f.length > form.fields || f.some((v) => v.includes(丿)))) return form.refusal;
+  return undefined;
+}
+
 /** The server's answer to one request body. */
 export function answer(ctx: Context, body: string): string {
   const f = body.split('|');
+  const refusal = separatorRefusal(f);
+  if (refusal !== undefined) return refusal;
   const h = handlers.get(f[0]);
   if (h) return h(ctx, f);
   if (ctx.store.categories.some((c) => c.command === f[0])) return plan(ctx, f[0], f);

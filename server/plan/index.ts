@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { RouteHandler } from '../app-server.ts';
 import { answer, type Context, type VersionInfo } from './commands.ts';
 import { PlanStore } from './store.ts';
@@ -10,7 +10,10 @@ export type { VersionInfo } from './commands.ts';
 /** One request as the server received it (kept in process memory only). */
 export interface LoggedRequest {
   command: string;
+  /** The body, cut after its first LOGGED_BODY characters; "" for a body over the limit. */
   body: string;
+  /** The body was over the limit and answered 413. */
+  oversized?: boolean;
 }
 
 /** In-process controls for tests; nothing here is reachable over HTTP. */
@@ -21,9 +24,9 @@ export interface PlanControls {
   queueReply(reply: string, command?: string): void;
   /** Answers wait this many real milliseconds. */
   setDelay(ms: number): void;
-  /** While on, requests are read and logged but the connection is cut without an answer. */
+  /** While on, requests are read and logged but left unanswered until the client gives up. */
   setDrop(on: boolean): void;
-  /** Bodies received, oldest first. */
+  /** Bodies received, oldest first: the latest LOG_KEPT of them. */
   requests(): LoggedRequest[];
   clearLog(): void;
 }
@@ -36,31 +39,55 @@ export interface PlanServer {
 export interface PlanServerOptions {
   version?: VersionInfo;
   sliderImages?: string[];
+  /** Page origins granted CORS; by default only the origin of the server that carries this one. */
+  origins?: string[];
 }
 
 const MAX_BODY = 64 * 1024;
+/** Entries of the request log, and the characters of a body it keeps. */
+export const LOG_KEPT = 300;
+export const LOGGED_BODY = 4096;
 
-const cors = {
-  'access-control-allow-origin': '*',
+const corsRules = {
   'access-control-allow-methods': 'POST, OPTIONS',
   'access-control-allow-headers': 'content-type',
   'access-control-max-age': '600',
 };
 
-function readBody(req: IncomingMessage): Promise<string | undefined> {
+/** CORS headers for the request's page origin: a grant only to an origin let in. */
+function cors(req: IncomingMessage, origins: string[] | undefined): Record<string, string> {
+  const origin = req.headers.origin;
+  const own = `http://${req.headers.host ?? ''}`;
+  if (origin === undefined || !(origins ?? [own]).includes(origin)) return { vary: 'origin' };
+  return { ...corsRules, 'access-control-allow-origin': origin, vary: 'origin' };
+}
+
+/**
+ * The body as text, or undefined when it is over the limit: the rest is then read and dropped,
+ * since a connection cut mid-body makes the browser send the same request again.
+ */
+function readBody(req: IncomingMessage): Promise<{ text: string; oversized: boolean } | undefined> {
   return new Promise((ok) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (c: Buffer) => {
+      if (size <= MAX_BODY) chunks.push(c);
       size += c.length;
-      if (size > MAX_BODY) {
-        ok(undefined);
-        req.destroy();
-      } else chunks.push(c);
     });
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      ok({ text, oversized: size > MAX_BODY });
+    });
     req.on('error', () => ok(undefined));
   });
+}
+
+/**
+ * The first LOGGED_BODY characters of `text` as a string of their own: a plain slice would
+ * keep the whole body alive behind it.
+ */
+function logged(text: string): string {
+  return text.length <= LOGGED_BODY ? text : Buffer.from(text.slice(0, LOGGED_BODY), 'utf8').toString('utf8');
 }
 
 function today(): string {
@@ -82,31 +109,38 @@ export function createPlanServer(opts: PlanServerOptions = {}): PlanServer {
   let delay = 0;
   let drop = false;
 
-  const send = (res: ServerResponse, status: number, text: string): void => {
-    res.writeHead(status, { ...cors, 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
-    res.end(text);
+  const logRequest = (entry: LoggedRequest): void => {
+    log.push(entry);
+    if (log.length > LOG_KEPT) log.splice(0, log.length - LOG_KEPT);
   };
 
   const route: RouteHandler = async (req, res) => {
     if (serveTerms(req, res)) return true;
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     if (path !== '/' || (req.method !== 'POST' && req.method !== 'OPTIONS')) return false;
+    const headers = cors(req, opts.origins);
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, cors).end();
+      res.writeHead(204, headers).end();
       return true;
     }
+    const send = (status: number, text: string, more: Record<string, string> = {}): void => {
+      res.writeHead(status, { ...headers, ...more, 'content-type': 'text/plain; charset=utf-8', 'cache-control': 'no-store' });
+      res.end(text);
+    };
     const body = await readBody(req);
-    if (body === undefined) {
-      send(res, 413, '');
+    if (body === undefined) return true;
+    const command = logged(body.text.split('|', 1)[0]);
+    if (body.oversized) {
+      logRequest({ command, body: '', oversized: true });
+      send(413, '', { connection: 'close' });
       return true;
     }
-    const command = body.split('|')[0];
-    log.push({ command, body });
+    logRequest({ command, body: logged(body.text) });
     const q = queued.findIndex((x) => x.command === undefined || x.command === command);
-    const reply = q >= 0 ? queued.splice(q, 1)[0].reply : answer(ctx, body);
+    const reply = q >= 0 ? queued.splice(q, 1)[0].reply : answer(ctx, body.text);
     if (delay > 0) await new Promise((ok) => setTimeout(ok, delay));
-    if (drop) res.socket?.destroy();
-    else send(res, 200, reply);
+    // a held request ends when the client gives up or the server closes
+    if (!drop) send(200, reply);
     return true;
   };
 

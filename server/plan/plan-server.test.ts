@@ -1,6 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { request as httpRequest } from 'node:http';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { startAppServer, type AppServer } from '../app-server.ts';
-import { createPlanServer, demoAccounts, type PlanControls } from './index.ts';
+import { createPlanServer, demoAccounts, LOG_KEPT, type PlanControls } from './index.ts';
+import { ENDED_KEPT } from './store.ts';
 import { buildSettings } from '../../src/platform/build-settings.ts';
 
 let app: AppServer;
@@ -14,8 +18,8 @@ beforeAll(async () => {
 afterAll(() => app.close());
 beforeEach(() => plan.clearLog());
 
-async function post(body: string): Promise<{ status: number; text: string; type: string | null; cors: string | null }> {
-  const r = await fetch(app.url + '/', { method: 'POST', body });
+async function post(body: string, origin?: string): Promise<{ status: number; text: string; type: string | null; cors: string | null }> {
+  const r = await fetch(app.url + '/', { method: 'POST', body, headers: origin === undefined ? {} : { origin } });
   return { status: r.status, text: await r.text(), type: r.headers.get('content-type'), cors: r.headers.get('access-control-allow-origin') };
 }
 const say = async (body: string): Promise<string> => (await post(body)).text;
@@ -26,13 +30,13 @@ async function login(a: { account: string; password: string }): Promise<string> 
 }
 
 describe('transport', () => {
-  it('answers as plain UTF-8 text with CORS and no trailing line break', async () => {
-    const r = await post('Enter|0|0');
-    expect(r).toMatchObject({ status: 200, type: 'text/plain; charset=utf-8', cors: '*' });
+  it('answers as plain UTF-8 text with no trailing line break', async () => {
+    const r = await post('Enter|0|0', app.url);
+    expect(r).toMatchObject({ status: 200, type: 'text/plain; charset=utf-8', cors: app.url });
     expect(r.text).toBe('Enter丿5.1.3丿当前已是最新版本丿');
   });
   it('answers the preflight and leaves other paths and methods to the next handler', async () => {
-    const pre = await fetch(app.url + '/', { method: 'OPTIONS' });
+    const pre = await fetch(app.url + '/', { method: 'OPTIONS', headers: { origin: app.url } });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
     expect((await fetch(app.url + '/', { method: 'POST', body: 'x' })).status).toBe(200);
@@ -255,6 +259,57 @@ describe('management rights', () => {
   });
 });
 
+describe('separators in stored fields', () => {
+  const NO_RIGHT = '返回设为管理丿无权操作';
+  const REFUSED = '输入内容不能包含字符“|”或“丿”';
+  // Each storing command with a field that holds `v`, and the refusal form the command has.
+  const cases: [string, (v: string, t: string) => string, string][] = [
+    ['favourite name', (v, t) => `收藏计划|${t}|ssc计划|${v}|1|`, `错误丿${REFUSED}`],
+    ['favourite command', (v, t) => `收藏计划|${t}|${v}|后二复式|1|`, `错误丿${REFUSED}`],
+    ['notice', (v, t) => `群聊公告栏设置|example.test/|${v}|Vantelo客户端|${t}|`, NO_RIGHT],
+    ['changed remark', (v, t) => `修改帐号密码用户资料|13655556666|pw|${v}|假|假|假|假|${t}|`, NO_RIGHT],
+    ['changed password', (v, t) => `修改帐号密码用户资料|13655556666|${v}|老李|假|假|假|假|${t}|`, NO_RIGHT],
+    ['added remark', (v, t) => `添加用户|15600001111|pw|${v}|假|假|假|假|${t}|`, `错误丿${REFUSED}`],
+    ['added account', (v, t) => `添加用户|${v}|pw|新人|假|假|假|假|${t}|`, `错误丿${REFUSED}`],
+    ['added password', (v, t) => `添加用户|15600001111|${v}|新人|假|假|假|假|${t}|`, `错误丿${REFUSED}`],
+    ['own password', (v, t) => `修改帐号密码|${owner.account}|${v}|${t}|`, NO_RIGHT],
+    ['registered password', (v) => `reg|15600002222|${v}|${v}|kong`, `reg丿${REFUSED}`],
+    ['registered device', (v) => `reg|15600002222|pw|pw|${v}`, `reg丿${REFUSED}`],
+  ];
+
+  it('refuses every such field in the form its command has, and stores nothing', async () => {
+    const t = await login(owner);
+    const before = { notice: plan.store.notice, accounts: plan.store.accounts.size, lee: { ...plan.store.accounts.get('13655556666')! } };
+    for (const [what, body, refusal] of cases) {
+      for (const v of ['阿梅丿管理丿真丿真丿真', '丿0丿0丿0丿0丿0', '阿梅|真']) {
+        expect([what, v, await say(body(v, t))]).toEqual([what, v, refusal]);
+      }
+    }
+    expect(plan.store.notice).toBe(before.notice);
+    expect(plan.store.accounts.size).toBe(before.accounts);
+    expect(plan.store.accounts.get('13655556666')).toEqual(before.lee);
+    expect(plan.store.favouritesOf(owner.account)).toEqual([]);
+    expect(await say(`loginapp|${owner.account}|${owner.password}`)).toMatch(/^登录成功/);
+    // the same commands without a separator still work
+    expect(await say(cases[0][1]('后二复式', await login(owner)))).toBe('收藏成功');
+  });
+
+  it('keeps the field count of every record after such attempts', async () => {
+    const t = await login(owner);
+    for (const [, body] of cases) await say(body('丿0丿0丿0丿0丿0', t));
+    const me = await login(owner);
+    expect((await say(`loginapp|${member.account}|${member.password}`)).split('丿')).toHaveLength(11);
+    const members = (await say(`获取成员|${me}|0`)).split('丿');
+    expect(members).toHaveLength(3);
+    for (const account of members[1].split('|').slice(1)) {
+      expect((await say(`获取详细信息|${owner.account}|${owner.password}|${account}|${me}|`)).split('丿')).toHaveLength(8);
+    }
+    const favs = (await say(`读取收藏|${me}|0`)).split('|');
+    expect(favs).toHaveLength(4);
+    expect(new Set(favs.slice(1).map((list) => list.split('丿').length)).size).toBe(1);
+  });
+});
+
 describe('registration', () => {
   it.each([
     ['reg|15900001111|pw|pw|kong', 'reg丿注册成功，请返回登录'],
@@ -273,13 +328,88 @@ describe('test controls', () => {
     expect(plan.requests().map((r) => r.command)).toEqual(['Enter', 'loginapp', 'loginapp']);
     expect(plan.requests()[0].body).toBe('Enter|0|0');
   });
-  it('drops replies by cutting the connection', async () => {
+  it('drops replies by holding the request unanswered until the client gives up', async () => {
     plan.setDrop(true);
     try {
-      await expect(fetch(app.url + '/', { method: 'POST', body: 'Enter|0|0' })).rejects.toThrow();
+      const held = fetch(app.url + '/', { method: 'POST', body: 'Enter|0|0', signal: AbortSignal.timeout(300) });
+      await expect(held).rejects.toMatchObject({ name: 'TimeoutError' });
     } finally {
       plan.setDrop(false);
     }
     expect(plan.requests().map((r) => r.body)).toEqual(['Enter|0|0']);
+    expect(await say('Enter|0|0')).toMatch(/^Enter丿/);
+  });
+});
+
+describe('who may drive it', () => {
+  it('grants CORS to its own origin only, by default', async () => {
+    for (const [origin, grant] of [
+      [app.url, app.url],
+      ['http://evil.example', null],
+      [`http://127.0.0.1:${app.port + 1}`, null],
+      [undefined, null],
+    ] as const) {
+      const pre = await fetch(app.url + '/', { method: 'OPTIONS', headers: origin ? { origin } : {} });
+      expect([origin, pre.headers.get('access-control-allow-origin')]).toEqual([origin, grant]);
+      expect([origin, (await post('Enter|0|0', origin)).cors]).toEqual([origin, grant]);
+    }
+  });
+
+  it('grants CORS to the origins it is given', async () => {
+    const s = createPlanServer({ origins: ['http://app.example:8080'] });
+    const other = await startAppServer({ routes: [s.route] });
+    try {
+      const grant = async (origin: string) =>
+        (await fetch(other.url + '/', { method: 'POST', body: 'Enter|0|0', headers: { origin } })).headers.get('access-control-allow-origin');
+      expect([await grant('http://app.example:8080'), await grant(other.url)]).toEqual(['http://app.example:8080', null]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+/** Posts `body` over a raw connection and gives the status and the connection header of the answer. */
+function rawPost(body: Buffer): Promise<{ status: number; connection: string | undefined }> {
+  return new Promise((ok, fail) => {
+    const req = httpRequest(app.url + '/', { method: 'POST', headers: { 'content-length': body.length } }, (res) => {
+      res.resume();
+      res.on('end', () => ok({ status: res.statusCode ?? 0, connection: res.headers.connection }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
+
+describe('limits', () => {
+  it('reads an oversized body to its end and answers 413 once, closing the connection', async () => {
+    const body = Buffer.from(`loginapp|${owner.account}|${'x'.repeat(70 * 1024)}`);
+    expect(await rawPost(body)).toEqual({ status: 413, connection: 'close' });
+    expect(plan.requests()).toEqual([{ command: 'loginapp', body: '', oversized: true }]);
+    // a body just at the limit is answered
+    expect((await rawPost(Buffer.from(`Enter|${'0'.repeat(64 * 1024 - 6)}`))).status).toBe(200);
+  });
+
+  it('keeps its memory bounded under a burst of large requests and logins', async () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const big = 'x'.repeat(60 * 1024 - 100);
+    const bodies = [`心跳心|${big}|`, `loginapp|${owner.account}|${big}`, `Enter|${big}`, `读取收藏|${big}|0`];
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    for (let i = 0; i < 1500; i += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, k) => post(bodies[(i + k) % bodies.length])));
+      // every login ends the one before it
+      await login(member);
+    }
+    gc();
+    const grown = process.memoryUsage().heapUsed - before;
+    console.log(`heap after 1,500 requests of 60 KB: ${(grown / 1e6).toFixed(1)} MB more`);
+    expect(grown).toBeLessThan(15e6);
+    const log = plan.requests();
+    expect(log.length).toBe(LOG_KEPT);
+    expect(log.at(-1)!.command).toBe('loginapp');
+    expect(Math.max(...log.map((r) => r.body.length))).toBeLessThan(big.length);
+    for (let i = 0; i < ENDED_KEPT + 10; i++) await login(member);
+    expect(plan.store.ended.size).toBeLessThanOrEqual(ENDED_KEPT);
   });
 });

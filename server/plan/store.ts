@@ -42,6 +42,9 @@ export interface Announcement {
 /** What ended a session, for the reply its next command gets. */
 export type Ended = 'online-elsewhere' | 'deleted';
 
+/** Ended logins remembered with their reason. */
+export const ENDED_KEPT = 500;
+
 /** The rights of a plain member. */
 export const noRights: Readonly<Rights> = { 允许群发: false, 允许添加用户: false, 允许删除成员: false };
 const all: Rights = { 允许群发: true, 允许添加用户: true, 允许删除成员: true };
@@ -103,7 +106,7 @@ export class PlanStore {
     for (const [t, who] of this.sessions) {
       if (who === account) {
         this.sessions.delete(t);
-        this.ended.set(t, 'online-elsewhere');
+        this.end(t, 'online-elsewhere');
       }
     }
     const token = randomBytes(12).toString('hex');
@@ -137,9 +140,18 @@ export class PlanStore {
     for (const [t, who] of this.sessions) {
       if (who === account) {
         this.sessions.delete(t);
-        this.ended.set(t, 'deleted');
+        this.end(t, 'deleted');
       }
     }
+  }
+
+  /**
+   * Remembers why a token ended, for the reply its next command gets. Only the latest ones are
+   * kept: a member whose login ended long ago is told "登录过期" without the reason.
+   */
+  private end(token: string, why: Ended): void {
+    this.ended.set(token, why);
+    if (this.ended.size > ENDED_KEPT) this.ended.delete(this.ended.keys().next().value!);
   }
 
   favouritesOf(account: string): Favourite[] {
