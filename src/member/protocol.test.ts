@@ -16,7 +16,9 @@ import {
   request,
   resultText,
   isNoticePublished,
-  holdsSeparator,
+  typedRefusal,
+  SEPARATOR_REFUSAL,
+  SIZE_REFUSAL,
 } from './protocol.ts';
 
 const admin = { 设为管理: true, 允许群发: false, 允许添加用户: true, 允许删除成员: false };
@@ -52,12 +54,19 @@ describe('request builders give the exact wire text', () => {
 });
 
 describe('typed values', () => {
+  const kb = (n: number, c = 'a') => c.repeat(n * 1024);
   it.each([
-    [['138', 'pw'], false],
-    [['a|b', 'pw'], true],
-    [['138', '密丿码'], true],
-    [['', ''], false],
-  ])('%j holds a separator: %s', (values, want) => expect(holdsSeparator(values)).toBe(want));
+    [['138', 'pw'], undefined],
+    [['a|b', 'pw'], SEPARATOR_REFUSAL],
+    [['138', '密丿码'], SEPARATOR_REFUSAL],
+    [['', ''], undefined],
+    [['138', kb(1024)], SIZE_REFUSAL],
+    // the limit counts the bytes on the wire, of every value together
+    [['138', kb(62)], undefined],
+    [[kb(32), kb(32)], SIZE_REFUSAL],
+    [['138', kb(22, '密')], SIZE_REFUSAL],
+    [[kb(1024) + '|'], SEPARATOR_REFUSAL],
+  ])('%#: refused with %s', (values, want) => expect(typedRefusal(values)).toBe(want));
 });
 
 describe('session replies', () => {

@@ -18,8 +18,22 @@ export const 无权提示 = '抱歉,你无权操作.';
 /** Shown when a typed value holds a separator; such a value is never sent. */
 export const SEPARATOR_REFUSAL = '输入内容不能包含字符“|”或“丿”';
 
-/** Whether any typed value holds "|" or "丿", which would shift the fields after it on the wire. */
-export const holdsSeparator = (values: readonly string[]): boolean => values.some((v) => v.includes('|') || v.includes(丿));
+/** Shown when typed values would make a request larger than the plan server takes; it is never sent. */
+export const SIZE_REFUSAL = '输入内容过长，请删减后再试';
+
+/** The plan server's limit on a request, less room for the command word, token and other fields. */
+const TYPED_BYTES_MAX = 64 * 1024 - 1024;
+
+/**
+ * Why typed values may not be sent, or undefined when they may: a "|" or "丿" would shift the
+ * fields after it on the wire, and a request over the server's limit is refused unread.
+ */
+export function typedRefusal(values: readonly string[]): string | undefined {
+  if (values.some((v) => v.includes('|') || v.includes(丿))) return SEPARATOR_REFUSAL;
+  const encoder = new TextEncoder();
+  const bytes = values.reduce((n, v) => n + encoder.encode(v).length, 0);
+  return bytes > TYPED_BYTES_MAX ? SIZE_REFUSAL : undefined;
+}
 
 /** The four permission fields of a request, in wire order. */
 export interface PermissionFlags {

@@ -13,7 +13,7 @@ import { 客户端 } from '../../kit/客户端.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
 import { appOps } from '../../platform/app-ops.ts';
-import { holdsSeparator, readAdList, readSession, request, SEPARATOR_REFUSAL, type SliderImage } from '../protocol.ts';
+import { readAdList, readSession, request, typedRefusal, type SliderImage } from '../protocol.ts';
 import { imgVer } from '../../kit/slider/imgVer.ts';
 import { slideTo } from './login-slide.ts';
 import {
@@ -110,10 +110,11 @@ function 按钮2_被单击(): void {
   slideTo('slider');
 }
 
-/** A value holding a field separator is never sent: it would shift the fields after it. */
+/** Typed values that may not go on the wire are never sent. */
 function refused(account: string, password: string): boolean {
-  if (!holdsSeparator([account, password])) return false;
-  对话框1.信息框('提示', SEPARATOR_REFUSAL);
+  const refusal = typedRefusal([account, password]);
+  if (refusal === undefined) return false;
+  对话框1.信息框('提示', refusal);
   return true;
 }
 

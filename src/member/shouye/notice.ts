@@ -1,5 +1,5 @@
 /** Checks on the group notice before it is published. */
-import { SEPARATOR_REFUSAL, holdsSeparator } from '../protocol.ts';
+import { typedRefusal } from '../protocol.ts';
 
 const NOTICE_MAX = 300;
 
@@ -12,6 +12,6 @@ export interface Refusal {
 export function checkNotice(text: string): Refusal | undefined {
   if (text === '') return { title: '提示', text: '内容不能为空' };
   if (Array.from(text).length > NOTICE_MAX) return { title: '提示', text: '抱歉，群公告内容不能多于300字' };
-  if (holdsSeparator([text])) return { title: '提示', text: SEPARATOR_REFUSAL };
-  return undefined;
+  const refusal = typedRefusal([text]);
+  return refusal === undefined ? undefined : { title: '提示', text: refusal };
 }

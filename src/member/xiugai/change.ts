@@ -1,5 +1,5 @@
 /** Rules of the change-password form, free of the page. */
-import { holdsSeparator, SEPARATOR_REFUSAL } from '../protocol.ts';
+import { typedRefusal } from '../protocol.ts';
 
 export interface Refusal {
   message: string;
@@ -12,6 +12,6 @@ export function passwordCheck(first: string, second: string): Refusal | undefine
   if (first === '') return { message: '请输入新密码', clear: false };
   if (second === '') return { message: '请确认新密码', clear: false };
   if (first !== second) return { message: '两次输入的密码不一致 , 请重新输入.', clear: true };
-  if (holdsSeparator([second])) return { message: SEPARATOR_REFUSAL, clear: false };
-  return undefined;
+  const refusal = typedRefusal([second]);
+  return refusal === undefined ? undefined : { message: refusal, clear: false };
 }

@@ -11,7 +11,7 @@ import { 对话框 } from '../../kit/对话框.ts';
 import { 网络操作 } from '../../kit/网络操作.ts';
 import { 读写设置 } from '../../kit/读写设置.ts';
 import { Tessk } from '../../kit/Tessk.ts';
-import { holdsSeparator, readMessage, request, SEPARATOR_REFUSAL } from '../protocol.ts';
+import { readMessage, request, typedRefusal } from '../protocol.ts';
 import { serverUrl } from '../requests.ts';
 import { deviceCode, registrationCheck } from './register.ts';
 import './zhuce.css';
@@ -43,13 +43,9 @@ function 注册_创建完毕(): void {
 function 按钮1_被单击(): void {
   const account = 编辑框1.取内容();
   const password = 编辑框2.取内容();
-  const refusal = registrationCheck(account, password, 复选框1.取选中状态());
+  const refusal = registrationCheck(account, password, 复选框1.取选中状态()) ?? typedRefusal([account, password]);
   if (refusal) {
     对话框1.信息框('提示', refusal);
-    return;
-  }
-  if (holdsSeparator([account, password])) {
-    对话框1.信息框('提示', SEPARATOR_REFUSAL);
     return;
   }
   const code = deviceCode(Tessk1.命令_获取IMSI(), Tessk1.命令_获取UUID());

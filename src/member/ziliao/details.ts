@@ -1,5 +1,5 @@
 /** What a member's record does to the details screen, free of the page. */
-import { fields丿, holdsSeparator, readResult, request, SEPARATOR_REFUSAL, type PermissionFlags } from '../protocol.ts';
+import { fields丿, readResult, request, typedRefusal, type PermissionFlags } from '../protocol.ts';
 import type { DesignPlace } from '../chuangkou2/layout.ts';
 
 export const FORM: readonly DesignPlace[] = [
@@ -89,7 +89,8 @@ export function changeOutcome(account: string, password: string, remark: string,
   if (account === '') return undefined;
   const shownRemark = remark || account;
   if (password === '') return { refusal: '请填写完整信息' };
-  if (holdsSeparator([password, shownRemark])) return { refusal: SEPARATOR_REFUSAL };
+  const refusal = typedRefusal([password, shownRemark]);
+  if (refusal !== undefined) return { refusal };
   return { body: request.changeMember(account, password, shownRemark, flagsOf(checks), token) };
 }
 
