@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { buildConnectSources, htmlFiles, pagePolicy, policyMeta } from './server/content-policy.ts';
 
 const root = import.meta.dirname;
 
@@ -22,7 +23,31 @@ function pages(dir: string): Record<string, string> {
 // The test build adds the fixture screens of the browser tests beside the real app.
 const testBuild = process.env.VANTELO_TEST_BUILD === '1';
 
-export default defineConfig({
+/**
+ * Writes the script policy into every page of the build (the copied public ones too), its
+ * connect-src from the build settings. The browser tests' fixture pages also reach the test
+ * peers on other loopback ports.
+ */
+function pagePolicyPlugin(env: Record<string, string>): Plugin {
+  const peers = buildConnectSources(env);
+  let outDir = '';
+  return {
+    name: 'vantelo-page-policy',
+    apply: 'build',
+    configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)),
+    closeBundle() {
+      const fixtures = join(outDir, 'e2e', 'fixtures') + sep;
+      for (const file of htmlFiles(outDir)) {
+        const policy = pagePolicy(file.startsWith(fixtures) ? [...peers, 'http://127.0.0.1:*', 'ws://127.0.0.1:*'] : peers);
+        const html = readFileSync(file, 'utf8');
+        writeFileSync(file, html.replace(/<head>/i, (head) => `${head}\n  ${policyMeta(policy)}`));
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [pagePolicyPlugin(loadEnv(mode, root, 'VANTELO_'))],
   root,
   base: '/',
   envPrefix: ['VANTELO_'],
@@ -40,4 +65,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

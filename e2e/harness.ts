@@ -27,6 +27,8 @@ export interface StartOptions {
   touch?: boolean;
   /** Wait for the launch window's frame to exist before returning. */
   waitFor?: string;
+  /** Runs in every frame before its own scripts, from the first page on. */
+  initScript?: () => void;
 }
 
 let shared: Browser | undefined;
@@ -54,6 +56,7 @@ export async function startApp(opts: StartOptions = {}): Promise<AppRun> {
   });
   const page = await context.newPage();
   page.on('pageerror', (e) => console.error('[page error]', e.message));
+  if (opts.initScript) await context.addInitScript(opts.initScript);
   if (opts.clock) await page.clock.install();
   await page.goto(server.url + (opts.path ?? '/'));
   if (opts.waitFor) await windowFrame(page, opts.waitFor);

@@ -3,6 +3,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
+import { policyHeader } from './content-policy.ts';
 
 /** Answers the requests a peer server (plan protocol, site paths) owns; returns false to pass. */
 export type RouteHandler = (req: IncomingMessage, res: ServerResponse) => boolean | Promise<boolean>;
@@ -56,9 +57,12 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
     const body = await readFile(file);
+    const type = types[extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'cache-control': 'no-store',
+      'content-security-policy': policyHeader(type.startsWith('text/html') ? body.toString('utf8') : undefined),
+      'x-content-type-options': 'nosniff',
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   } catch {
@@ -70,7 +74,8 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
 export async function startAppServer(opts: AppServerOptions = {}): Promise<AppServer> {
   const root = opts.root ? resolve(opts.root) : undefined;
   const routes = opts.routes ?? [];
-  const server = createServer((req, res) => {
+  // Short time-outs: a client holding a connection open with a half-sent request does not tie it up.
+  const server = createServer({ headersTimeout: 10_000, requestTimeout: 10_000, connectionsCheckingInterval: 1_000 }, (req, res) => {
     void (async () => {
       for (const route of routes) if (await route(req, res)) return;
       if (root && (req.method === 'GET' || req.method === 'HEAD')) return serveFile(root, req, res);
