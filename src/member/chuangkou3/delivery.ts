@@ -6,6 +6,7 @@ import { 窗口操作 } from '../../kit/窗口操作.ts';
 import { decodeLineBreaks } from '../../kit/window-command.ts';
 import type { LatestRequest } from '../requests.ts';
 import { endIfExpired } from '../session-expiry.ts';
+import { toastIfFailed } from '../network-toast.ts';
 import { periodLabel } from './plan-text.ts';
 
 export const DISPLAY = 'chuangkou3';
@@ -24,10 +25,13 @@ export function deliverPlan(forRequest: string, reply: string): void {
   toDisplay('标签1', '置标题', periodLabel(text));
 }
 
-/** Sends a plan request on `line`; its reply reaches the display unless it failed or the session expired. */
+/**
+ * Sends a plan request the member asked for on `line`; its reply reaches the display unless it
+ * failed (the member is told) or the session expired.
+ */
 export function requestPlan(line: LatestRequest, plan: string): void {
   line.send(plan, (ok, text) => {
-    if (!ok || endIfExpired(text)) return;
+    if (toastIfFailed(ok) || endIfExpired(text)) return;
     deliverPlan(plan, text);
   });
 }

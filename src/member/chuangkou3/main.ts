@@ -17,7 +17,7 @@ import { request } from '../protocol.ts';
 import { LatestRequest, post, token } from '../requests.ts';
 import { ANSWERED } from './delivery.ts';
 import { endIfExpired } from '../session-expiry.ts';
-import { periodLabel, refreshPeriod } from './plan-text.ts';
+import { isPlanText, periodLabel, refreshPeriod } from './plan-text.ts';
 import { copyCount, copyScan, type Stars } from './copy-scan.ts';
 import { cancelName, captionFor, favouriteReply, readOpening, type Moment, type Opening } from './favourite.ts';
 import { PlanGate } from './plan-gate.ts';
@@ -121,7 +121,7 @@ function 时钟1_周期事件(): void {
   now.request++;
   gate.expire();
   网络操作1.send(request.refresh(自动请求标签.取标题(), token()), (ok, text) => {
-    if (ok && !endIfExpired(text)) showReply(text);
+    if (ok && !endIfExpired(text) && isPlanText(text)) showReply(text);
   });
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { periodLabel, refreshPeriod } from './plan-text';
+import { isPlanText, periodLabel, refreshPeriod } from './plan-text';
 import { request } from '../protocol';
 
 describe('periodLabel', () => {
@@ -12,6 +12,18 @@ describe('periodLabel', () => {
   ])('%s', (_n, text, want) => {
     expect(periodLabel(text)).toBe(want);
   });
+});
+
+describe('isPlanText', () => {
+  it.each([
+    ['a plan', '重庆：第123期\n001期 01 02 03 04 05 06 07 08 09\r\n', true],
+    ['a server message', '登录过期|登录已过期，请重新登录', true],
+    ['a tab inside', 'a\tb', true],
+    ['empty', '', false],
+    ['blanks and line breaks only', ' \r\n\n\t', false],
+    ['undecodable bytes', '重庆\uFFFD\uFFFD', false],
+    ['binary control bytes', 'PK\u0003\u0004\u0000', false],
+  ])('%s', (_n, text, want) => expect(isPlanText(text)).toBe(want));
 });
 
 describe('refreshPeriod', () => {

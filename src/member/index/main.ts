@@ -14,6 +14,7 @@ import { 读写设置 } from '../../kit/读写设置.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
 import { appOps } from '../../platform/app-ops.ts';
 import { readAdList, readSession, request, typedRefusal, type SliderImage } from '../protocol.ts';
+import { toastIfFailed } from '../network-toast.ts';
 import { imgVer } from '../../kit/slider/imgVer.ts';
 import { slideTo } from './login-slide.ts';
 import {
@@ -48,6 +49,11 @@ const 网络操作1 = new 网络操作('网络操作1', 网络操作1_发送完�
 const 本地检测 = new 时钟('本地检测', 本地检测_周期事件);
 const 登录时钟 = new 时钟('登录时钟', 登录时钟_周期事件);
 const 新服务 = new 网络操作('新服务', 新服务_发送完毕);
+// The login's own line: its failure is told to the member, a heartbeat's never is.
+const 登录服务 = new 网络操作('新服务', (ok, text) => {
+  新服务_发送完毕(ok, text);
+  toastIfFailed(ok);
+});
 const 心跳时钟 = new 时钟('心跳时钟', 心跳时钟_周期事件);
 const 客户端1 = new 客户端('客户端1');
 void [图片框1, 标签1, 标签2, 标签3, 标签4, 标签5, 手机注册账号, 自动请求];
@@ -134,7 +140,7 @@ function postlogin(): void {
   读写设置.保存设置('shenfen', '');
   对话框1.显示等待框();
   登录时钟.开始执行(LOGIN_TIMER_MS, true);
-  post(新服务, request.login(account, password));
+  post(登录服务, request.login(account, password));
   读写设置.保存设置('账号', account);
   void 读写设置.保存密码(password);
 }

@@ -7,6 +7,7 @@ import { readFavourites, request, type Favourite } from '../protocol.ts';
 import { LatestRequest, token } from '../requests.ts';
 import { DISPLAY, requestPlan, toDisplay } from '../chuangkou3/delivery.ts';
 import { endIfExpired } from '../session-expiry.ts';
+import { toastIfFailed } from '../network-toast.ts';
 import { PLACEHOLDER, itemTitle } from './favourites.ts';
 
 const 列表框1 = new 列表框('列表框1', true, 列表框1_表项被单击);
@@ -17,13 +18,17 @@ const 计划请求 = new LatestRequest('网络操作1');
 // The favourites as the server gave them, by list position.
 let 收藏: Favourite[] = [];
 
-function 我的收藏_创建完毕(): void {
-  showFavourites([]);
-}
+// The placeholder says the member has no favourites, so it shows only after the server said so:
+// not before the first answer, and not after a read that failed.
+function 我的收藏_创建完毕(): void {}
 
 function 我的收藏_切换完毕(): void {
   列表请求.send(request.readFavourites(token()), (ok, text) => {
-    if (!ok || endIfExpired(text)) return;
+    if (toastIfFailed(ok)) {
+      if (收藏.length === 0) 列表框1.清空项目();
+      return;
+    }
+    if (endIfExpired(text)) return;
     const list = readFavourites(text);
     if (list) showFavourites(list);
   });
