@@ -87,6 +87,17 @@ describe('a request the member started that gets no answer', () => {
       expect(await road.page.locator('#host-toast').count()).toBe(1);
     }));
 
+  it('keeping a plan as a favourite says so, in the display', () =>
+    onRoad(owner, async (road) => {
+      await tapFirstPlan(road);
+      const display = await windowFrame(road.page, 'chuangkou3');
+      await display.waitForFunction(() => /：第/.test((document.getElementById('编辑框1') as HTMLTextAreaElement).value));
+      road.app.plan.setDrop(true);
+      await display.locator('#按钮组1 > button').nth(3).click();
+      await waitForRequest(road.app.plan, (b) => b.startsWith('收藏计划|'));
+      await toastShown(display, NETWORK_FAILURE);
+    }));
+
   it('a login says so with a toast, and the member stays on the launch screen', async () => {
     const app = await startPlanApp({ waitFor: 'index' });
     try {

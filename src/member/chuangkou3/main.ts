@@ -17,6 +17,7 @@ import { request } from '../protocol.ts';
 import { LatestRequest, post, token } from '../requests.ts';
 import { ANSWERED } from './delivery.ts';
 import { endIfExpired } from '../session-expiry.ts';
+import { toastIfFailed } from '../network-toast.ts';
 import { isPlanText, periodLabel, refreshPeriod } from './plan-text.ts';
 import { copyCount, copyScan, type Stars } from './copy-scan.ts';
 import { cancelName, captionFor, favouriteReply, readOpening, type Moment, type Opening } from './favourite.ts';
@@ -150,7 +151,7 @@ function sendFavourite(body: string): void {
   now.request++;
   const sent = { ...now };
   post('网络操作1', body, (ok, text) => {
-    if (!ok || endIfExpired(text)) return;
+    if (toastIfFailed(ok) || endIfExpired(text)) return;
     const what = favouriteReply(text, sent, now);
     if (what === 'drop') return;
     if (what === 'plan') return showReply(text);
