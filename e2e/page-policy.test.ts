@@ -5,6 +5,7 @@ import type { Frame } from 'playwright-core';
 import { closeBrowser, shown, windowFrame } from './harness.ts';
 import { demoAccounts, logIn, type LoggedIn } from './plan-server.ts';
 import { buildConnectSources, carriedPolicy, htmlFiles, pagePolicy } from '../server/content-policy.ts';
+import { toolboxMenu } from '../src/toolbox/toolbox-menu.ts';
 
 afterAll(closeBrowser);
 
@@ -45,7 +46,7 @@ describe('the script policy', () => {
     expect(want).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
   });
 
-  it('lets the screens and a tool page run with no console error and no violation', async () => {
+  it('lets the screens and the tool pages run with no console error and no violation', async () => {
     const { page, host } = road;
     const tab = (label: string) => host.locator('#导航栏1 .kit-tab-item', { hasText: label }).click();
     // a plan, each tab, and a filter page opened from the toolbox menu
@@ -59,10 +60,22 @@ describe('the script policy', () => {
       await tab(label);
       await shown(page, window);
     }
+    // the article viewer
+    await tab('首页');
+    await (await windowFrame(page, 'shouye')).locator('#列表框1 .kit-list-item').first().click();
+    const article = await windowFrame(page, 'wenzhang');
+    await article.waitForFunction(() => (document.getElementById('编辑框1') as HTMLTextAreaElement).value !== '');
+    await article.locator('#标题栏1 .kit-pull-left').click();
+    await tab('工具');
     const tool: Frame = await windowFrame(page, 'tool/tool');
     await Promise.all([tool.waitForURL('**/index/tool/tool_ren4.html?*'), tool.click('a:has-text("四星做号")')]);
     await tool.waitForLoadState('load');
     await tool.waitForSelector('#header');
+    // and every other tool page of the menu, in the same window
+    for (const { page: path, query } of toolboxMenu.flatMap((g) => g.entries)) {
+      await tool.goto(`${road.app.run.server.url}/app/${path}.html${query ? '?' + query : ''}`);
+      await tool.waitForLoadState('load');
+    }
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { violations?: string[] }).violations ?? [])).toEqual([]);
     expect(errors).toEqual([]);
