@@ -63,8 +63,8 @@ function cors(req: IncomingMessage, origins: string[] | undefined): Record<strin
 }
 
 /**
- * The body as text, or undefined when it is over the limit: the rest is then read and dropped,
- * since a connection cut mid-body makes the browser send the same request again.
+ * The body as text (undefined when the connection failed). A body over the limit is read to its
+ * end and only its start kept: a connection cut mid-body makes the browser send it again.
  */
 function readBody(req: IncomingMessage): Promise<{ text: string; oversized: boolean } | undefined> {
   return new Promise((ok) => {
