@@ -28,9 +28,9 @@ async function tapFirstPlan(road: LoggedIn): Promise<void> {
   await shown(road.page, 'shouye', false);
   await road.host.locator('#列表框1 .kit-list-item').first().click();
 }
-/** Waits for a toast with `text`, in the window's own page or drawn by the host. */
-const toastShown = (where: Frame | Page, text: string) =>
-  where.waitForFunction((t) => [...document.querySelectorAll('.kit-toast, #host-toast')].some((e) => e.textContent === t), text);
+/** Waits for the host's toast with `text`, drawn above every window. */
+const toastShown = (page: Page, text: string) =>
+  page.waitForFunction((t) => document.getElementById('host-toast')?.textContent === t, text);
 
 describe('a refresh answered with no plan', () => {
   it('keeps the plan and its period on screen', () =>
@@ -63,7 +63,7 @@ describe('a request the member started that gets no answer', () => {
       app.plan.setDrop(true);
       await tab(road, '我的收藏');
       const favs = await windowFrame(page, 'shoucang');
-      await toastShown(favs, NETWORK_FAILURE);
+      await toastShown(page, NETWORK_FAILURE);
       expect(await favs.locator('#列表框1').innerText()).not.toContain('您还没有收藏计划');
       expect(await favs.locator('#列表框1 .kit-list-item').count()).toBe(0);
       // when the server answers again the member's favourite shows
@@ -75,7 +75,7 @@ describe('a request the member started that gets no answer', () => {
       app.plan.setDrop(true);
       await tab(road, '计划');
       await tab(road, '我的收藏');
-      await toastShown(favs, NETWORK_FAILURE);
+      await toastShown(page, NETWORK_FAILURE);
       expect(await favs.locator('#列表框1 .kit-list-item').allInnerTexts()).toEqual(['ssc计划 一 后二复式']);
     }));
 
@@ -87,7 +87,7 @@ describe('a request the member started that gets no answer', () => {
       expect(await road.page.locator('#host-toast').count()).toBe(1);
     }));
 
-  it('keeping a plan as a favourite says so, in the display', () =>
+  it('keeping a plan as a favourite says so', () =>
     onRoad(owner, async (road) => {
       await tapFirstPlan(road);
       const display = await windowFrame(road.page, 'chuangkou3');
@@ -95,7 +95,7 @@ describe('a request the member started that gets no answer', () => {
       road.app.plan.setDrop(true);
       await display.locator('#按钮组1 > button').nth(3).click();
       await waitForRequest(road.app.plan, (b) => b.startsWith('收藏计划|'));
-      await toastShown(display, NETWORK_FAILURE);
+      await toastShown(road.page, NETWORK_FAILURE);
     }));
 
   it('a login says so with a toast, and the member stays on the launch screen', async () => {
@@ -106,7 +106,7 @@ describe('a request the member started that gets no answer', () => {
       await submitLogin(index, owner.account, owner.password);
       await passSlider(app.run.page, index);
       await waitForRequest(app.plan, (b) => b.startsWith('loginapp|'));
-      await toastShown(index, NETWORK_FAILURE);
+      await toastShown(app.run.page, NETWORK_FAILURE);
       expect(await index.locator('.kit-waiting').count()).toBe(0);
     } finally {
       app.plan.setDrop(false);
