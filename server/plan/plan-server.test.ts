@@ -409,7 +409,7 @@ describe('limits', () => {
     expect(log.length).toBe(LOG_KEPT);
     expect(log.at(-1)!.command).toBe('loginapp');
     expect(Math.max(...log.map((r) => r.body.length))).toBeLessThan(big.length);
-    for (let i = 0; i < ENDED_KEPT + 10; i++) await login(member);
+    for (let i = 0; i < ENDED_KEPT + 50; i += 50) await Promise.all(Array.from({ length: 50 }, () => login(member)));
     expect(plan.store.ended.size).toBeLessThanOrEqual(ENDED_KEPT);
-  });
+  }, 60_000);
 });
