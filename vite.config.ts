@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import { devPeers } from './server/dev-peers.ts';
 import { buildConnectSources, htmlFiles, pagePolicy, policyMeta } from './server/content-policy.ts';
 
 const root = import.meta.dirname;
@@ -47,7 +48,7 @@ function pagePolicyPlugin(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [pagePolicyPlugin(loadEnv(mode, root, 'VANTELO_'))],
+  plugins: [pagePolicyPlugin(loadEnv(mode, root, 'VANTELO_')), devPeers()],
   root,
   base: '/',
   envPrefix: ['VANTELO_'],

@@ -46,20 +46,7 @@ export async function browser(): Promise<Browser> {
 /** Serves the test build with the given peers on a free loopback port and opens it in a fresh context. */
 export async function startApp(opts: StartOptions = {}): Promise<AppRun> {
   const server = await startAppServer({ root: distTest, routes: opts.routes });
-  const b = await browser();
-  const context = await b.newContext({
-    viewport: opts.viewport ?? { width: 390, height: 780 },
-    hasTouch: opts.touch ?? false,
-    isMobile: opts.touch ?? false,
-    permissions: ['clipboard-read', 'clipboard-write'],
-    locale: 'zh-CN',
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (e) => console.error('[page error]', e.message));
-  if (opts.initScript) await context.addInitScript(opts.initScript);
-  if (opts.clock) await page.clock.install();
-  await page.goto(server.url + (opts.path ?? '/'));
-  if (opts.waitFor) await windowFrame(page, opts.waitFor);
+  const { browser: b, context, page } = await openTab(server.url, opts);
   return {
     server,
     browser: b,
@@ -70,6 +57,31 @@ export async function startApp(opts: StartOptions = {}): Promise<AppRun> {
       await server.close();
     },
   };
+}
+
+/** Opens the app served at `url` in a fresh phone-sized context of the shared Chromium. */
+export async function openTab(
+  url: string,
+  opts: Omit<StartOptions, 'routes'> = {},
+  /** Runs on the context before the page opens (to watch its first requests). */
+  prepare?: (context: BrowserContext) => void,
+): Promise<{ browser: Browser; context: BrowserContext; page: Page }> {
+  const b = await browser();
+  const context = await b.newContext({
+    viewport: opts.viewport ?? { width: 390, height: 780 },
+    hasTouch: opts.touch ?? false,
+    isMobile: opts.touch ?? false,
+    permissions: ['clipboard-read', 'clipboard-write'],
+    locale: 'zh-CN',
+  });
+  prepare?.(context);
+  const page = await context.newPage();
+  page.on('pageerror', (e) => console.error('[page error]', e.message));
+  if (opts.initScript) await context.addInitScript(opts.initScript);
+  if (opts.clock) await page.clock.install();
+  await page.goto(url + (opts.path ?? '/'));
+  if (opts.waitFor) await windowFrame(page, opts.waitFor);
+  return { browser: b, context, page };
 }
 
 /** The frame of the window named `name` (its iframe carries data-window="name"), once it exists. */

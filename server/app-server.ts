@@ -70,6 +70,12 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
   }
 }
 
+/** Asks the peer routes in order; true when one of them answered the request. */
+export async function answerByRoutes(routes: RouteHandler[], req: IncomingMessage, res: ServerResponse): Promise<boolean> {
+  for (const route of routes) if (await route(req, res)) return true;
+  return false;
+}
+
 /** One loopback HTTP server: the peer routes first, then the built app's files, plus a silent WebSocket. */
 export async function startAppServer(opts: AppServerOptions = {}): Promise<AppServer> {
   const root = opts.root ? resolve(opts.root) : undefined;
@@ -77,7 +83,7 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
   // Short time-outs: a client holding a connection open with a half-sent request does not tie it up.
   const server = createServer({ headersTimeout: 10_000, requestTimeout: 10_000, connectionsCheckingInterval: 1_000 }, (req, res) => {
     void (async () => {
-      for (const route of routes) if (await route(req, res)) return;
+      if (await answerByRoutes(routes, req, res)) return;
       if (root && (req.method === 'GET' || req.method === 'HEAD')) return serveFile(root, req, res);
       res.writeHead(404).end();
     })().catch(() => {
@@ -85,10 +91,17 @@ export async function startAppServer(opts: AppServerOptions = {}): Promise<AppSe
       res.end();
     });
   });
+  // A busy port rejects (the server's 'error' event) instead of throwing past every caller.
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 0, '127.0.0.1', () => {
+      server.off('error', fail);
+      ok();
+    });
+  });
   // The app opens a WebSocket to its server host at start; nothing is ever sent on it.
   const wss = new WebSocketServer({ server });
   wss.on('connection', (sock) => sock.on('error', () => undefined));
-  await new Promise<void>((ok) => server.listen(opts.port ?? 0, '127.0.0.1', ok));
   const port = (server.address() as AddressInfo).port;
   return {
     server,
