@@ -9,3 +9,4 @@ export { setCookie, getCookie, expireCookie } from './cookies.ts';
 export { legacyEscape, legacyUnescape, fitsCookie } from './cookie-text.ts';
 export { writeCopy, readCopy, copyFun, pasteFun, COPY_KEY } from './copy-channel.ts';
 export { jsonLocalGet } from './request.ts';
+export { queryValue } from './query.ts';

@@ -1,6 +1,6 @@
 /** The page state a filter page fills at start-up and every later action reads. */
 import { candidateTable, sharedCandidateTable, type CandidateTable, type FamilyKey, type XuanData } from '../records.ts';
-import { getQueryVariable } from '../query.ts';
+import { queryValue } from '../../pagekit/query.ts';
 import { listShrink } from '../../toolbox/catalogue.ts';
 import { markTools } from '../../toolbox/number-list.ts';
 
@@ -58,13 +58,13 @@ export function starTabState(title: string, cate_name: FamilyKey): { stars: numb
 
 /** Fills the page state, or gives null when the page cannot start (no or unknown code). */
 export function startState(facts: PageFacts): PageState | null {
-  const category = getQueryVariable(facts.search, 'loty');
+  const category = queryValue(facts.search, 'loty');
   if (category === false || !knownCodes.has(category)) return null;
   const sel = listShrink(category);
   if (!sel.data) return null;
   const joining = facts.heading.includes('拼接');
   const tab = joining && facts.activeStarTab !== undefined ? starTabState(facts.activeStarTab, sel.cate_name) : null;
-  const xingType: string | number | false = tab ? tab.stars : getQueryVariable(facts.search, 'xing');
+  const xingType: string | number | false = tab ? tab.stars : queryValue(facts.search, 'xing');
   const stars = Number(xingType);
   const calId = stars - 2;
   let play_type = facts.toolNav[calId] ?? '';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { queryValue } from '../shared/query.ts';
+import { queryValue } from '../../pagekit/query.ts';
 import * as P from './index.ts';
 
 describe('text helpers', () => {

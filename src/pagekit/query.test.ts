@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { getQueryVariable } from './query.ts';
+import { queryValue } from './query.ts';
 
-describe('getQueryVariable', () => {
+describe('queryValue', () => {
   it.each([
     ['?loty=ssc&xing=3', 'loty', 'ssc'],
     ['?loty=ssc&xing=3', 'xing', '3'],
@@ -16,6 +16,6 @@ describe('getQueryVariable', () => {
     ['loty=p3', 'loty', 'p3'],
     ['?Loty=p3', 'loty', false],
   ])('%s %s', (search, name, expected) => {
-    expect(getQueryVariable(search, name)).toBe(expected);
+    expect(queryValue(search, name)).toBe(expected);
   });
 });
