@@ -8,7 +8,7 @@ const layers = {
   platform: ['kit', 'member', 'pagekit', 'toolbox', 'filter', 'site'],
   kit: ['member', 'pagekit', 'toolbox', 'filter', 'site'],
   member: ['pagekit', 'toolbox', 'filter', 'site'],
-  pagekit: ['platform', 'kit', 'member', 'toolbox', 'filter', 'site'],
+  pagekit: ['kit', 'member', 'toolbox', 'filter', 'site'],
   toolbox: ['platform', 'kit', 'member', 'filter', 'site'],
   filter: ['platform', 'kit', 'member', 'site'],
   site: ['platform', 'kit', 'member', 'filter'],

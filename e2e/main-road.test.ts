@@ -90,6 +90,17 @@ describe('the main road of the group owner', () => {
     expect(want3).not.toBe('');
     await three.waitForFunction(() => document.querySelector('.kit-toast')?.textContent?.startsWith('复制完成'));
     expect(await road.page.evaluate(() => navigator.clipboard.readText())).toBe(want3);
+    // a clipboard that takes nothing (API and copy command refused) is told as a failure
+    await three.evaluate(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', { value: () => Promise.reject(new Error('refused')), configurable: true });
+      document.execCommand = () => false;
+    });
+    await three.locator('#按钮组1 button', { hasText: '三星复制' }).click();
+    await three.waitForFunction(() => document.querySelector('.kit-toast')?.textContent === '复制失败,请手动复制');
+    await three.evaluate(() => {
+      delete (navigator.clipboard as { writeText?: unknown }).writeText;
+      delete (document as { execCommand?: unknown }).execCommand;
+    });
     await pressBack(road.page);
     await shown(road.page, 'chuangkou3', false);
     await road.host.locator('#标题栏1 .kit-pull-right').click();

@@ -4,11 +4,17 @@ import { 剪贴板 } from './剪贴板.ts';
 
 type Doc = EventTarget & { execCommand(command: string): boolean };
 
+/** How the viewer's copy command behaves: as a browser's does, refused, throwing, or firing no copy event. */
+type Command = 'works' | 'refused' | 'throws' | 'silent';
+
 /** A viewer whose copy command records what a copy carried: the hook's text, or the selection. */
-function viewer(api?: Partial<Clipboard>) {
+function viewer(api?: Partial<Clipboard>, command: Command = 'works') {
   const copied: string[] = [];
   const doc = new EventTarget() as Doc;
   doc.execCommand = () => {
+    if (command === 'refused') return false;
+    if (command === 'throws') throw new DOMException('no', 'SecurityError');
+    if (command === 'silent') return true;
     const data = new Map<string, string>();
     const e = Object.assign(new Event('copy', { cancelable: true }), { clipboardData: { setData: (t: string, v: string) => data.set(t, v) } });
     doc.dispatchEvent(e);
@@ -47,4 +53,17 @@ test('with clipboard access an absent text puts "" and reading gives the clipboa
   await clip.置剪贴板内容('第1期 01');
   expect(await clip.取剪贴板内容()).toBe('第1期 01');
   expect(copied).toEqual([]);
+});
+
+test.each<[string, Partial<Clipboard> | undefined, Command, boolean, string[]]>([
+  ['the API writes', { writeText: async () => undefined }, 'refused', true, []],
+  ['no API, the copy command carries the text', undefined, 'works', true, ['x']],
+  ['the API refuses, the copy command carries the text', { writeText: refused }, 'works', true, ['x']],
+  ['the API refuses and so does the copy command', { writeText: refused }, 'refused', false, []],
+  ['no API and a copy command that throws', undefined, 'throws', false, []],
+  ['no API and a copy command that fires no copy event', undefined, 'silent', false, []],
+])('a write reports whether it happened: %s', async (_n, api, command, written, copied) => {
+  const seen = viewer(api, command);
+  expect(await new 剪贴板('剪贴板1').置剪贴板内容('x')).toBe(written);
+  expect(seen.copied).toEqual(copied);
 });

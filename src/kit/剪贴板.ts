@@ -8,8 +8,11 @@ export class 剪贴板 {
     this.名称 = name;
   }
 
-  /** An absent text puts the empty text. Call it from a tap so the page has focus. */
-  置剪贴板内容(text?: string | null): Promise<void> {
+  /**
+   * An absent text puts the empty text. Call it from a tap so the page has focus. Resolves
+   * whether the text reached the clipboard.
+   */
+  置剪贴板内容(text?: string | null): Promise<boolean> {
     return systemClipboard().write(text === undefined || text === null ? '' : String(text));
   }
 

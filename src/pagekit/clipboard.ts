@@ -1,42 +1,13 @@
-/**
- * The system clipboard for tool pages. The Clipboard API needs focus and permission; the
- * copy command on a selected hidden text area is the fallback, so a write works on a tap
- * in most settings. Resolves true only when one of them really wrote.
- */
-export async function writeClipboard(text: string): Promise<boolean> {
-  // The fallback must run while the tap's activation is live, so it goes first when the
-  // API is missing and second (possibly too late, then it simply fails) when the API refuses.
-  if (navigator.clipboard?.writeText) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return true;
-    } catch {
-      return copyCommand(text);
-    }
-  }
-  return copyCommand(text);
-}
+import { systemClipboard } from '../platform/clipboard.ts';
 
-function copyCommand(text: string): boolean {
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.setProperty('position', 'fixed');
-  area.style.setProperty('left', '-9999px');
-  area.style.setProperty('top', '0');
-  document.body.append(area);
-  const active = document.activeElement as HTMLElement | null;
-  area.select();
-  let ok: boolean;
-  try {
-    ok = document.execCommand('copy');
-  } catch {
-    ok = false;
-  }
-  area.remove();
-  window.getSelection()?.removeAllRanges();
-  active?.focus?.();
-  return ok;
+export { COPY_FAILED } from '../platform/clipboard.ts';
+
+/**
+ * The system clipboard for tool pages: the platform's write (the Clipboard API, then the copy
+ * command). Resolves true only when the text really went onto the clipboard.
+ */
+export function writeClipboard(text: string): Promise<boolean> {
+  return systemClipboard().write(text);
 }
 
 export interface ClipboardReport {

@@ -1,4 +1,4 @@
-import { writeClipboard } from './clipboard.ts';
+import { COPY_FAILED, writeClipboard } from './clipboard.ts';
 import { fitsCookie } from './cookie-text.ts';
 import { expireCookie, getCookie, setCookie } from './cookies.ts';
 import { tankuang } from './message.ts';
@@ -39,7 +39,7 @@ export function readCopy(): string | null {
 /** Puts the text on the clipboard and tells the user how it went; resolves to the outcome. */
 export async function copyFun(haomaList: string): Promise<boolean> {
   const ok = await writeClipboard(haomaList);
-  tankuang(ok ? '复制成功' : '复制失败,请手动复制', 1000);
+  tankuang(ok ? '复制成功' : COPY_FAILED, 1000);
   return ok;
 }
 

@@ -4,7 +4,7 @@ export { msg, tankuang, type MessageOptions } from './message.ts';
 export { openDialog, closeDialog, closeAllDialogs, alertDialog, confirmDialog, promptDialog, type DialogOptions } from './dialog.ts';
 export { initTabs, onTab, tabChange, tabAdd, tabDelete, TAB_ACTIVE, TAB_SHOWN, type TabListener } from './tabs.ts';
 export { renderForm, onForm, initFormSubmit, type FormKind, type FormEvent, type FormListener } from './form.ts';
-export { writeClipboard, clipboardButton, CLIPBOARD_ATTR, type ClipboardReport, type ClipboardButtonOptions } from './clipboard.ts';
+export { writeClipboard, clipboardButton, CLIPBOARD_ATTR, COPY_FAILED, type ClipboardReport, type ClipboardButtonOptions } from './clipboard.ts';
 export { setCookie, getCookie, expireCookie } from './cookies.ts';
 export { legacyEscape, legacyUnescape, fitsCookie } from './cookie-text.ts';
 export { writeCopy, readCopy, copyFun, pasteFun, COPY_KEY } from './copy-channel.ts';

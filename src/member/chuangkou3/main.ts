@@ -13,6 +13,7 @@ import { 剪贴板 } from '../../kit/剪贴板.ts';
 import { 对话框 } from '../../kit/对话框.ts';
 import { 文件操作 } from '../../kit/文件操作.ts';
 import { decodeLineBreaks } from '../../kit/window-command.ts';
+import { COPY_FAILED } from '../../platform/clipboard.ts';
 import { request } from '../protocol.ts';
 import { LatestRequest, post, token } from '../requests.ts';
 import { ANSWERED } from './delivery.ts';
@@ -142,8 +143,7 @@ function 按钮组1_被单击(index: number): void {
 function copy(stars: Stars): void {
   const picked = copyScan(编辑框1.取内容(), stars);
   if (picked === '') return 对话框1.弹出提示('未找到');
-  void 剪贴板1.置剪贴板内容(picked);
-  对话框1.弹出提示(`复制完成${copyCount(picked)}`);
+  void 剪贴板1.置剪贴板内容(picked).then((ok) => 对话框1.弹出提示(ok ? `复制完成${copyCount(picked)}` : COPY_FAILED));
 }
 
 /** A favourite request; its reply is told apart by its words only. */

@@ -1,4 +1,4 @@
-import { $, $$, clipboardButton, el, initFormSubmit, msg, onForm, openDialog, closeDialog, renderForm, CLIPBOARD_ATTR, type ClipboardReport } from '../../../pagekit/index.ts';
+import { $, $$, clipboardButton, el, initFormSubmit, msg, onForm, openDialog, closeDialog, renderForm, CLIPBOARD_ATTR, COPY_FAILED, type ClipboardReport } from '../../../pagekit/index.ts';
 import { backKindOf, bindBackArrow } from '../../back-arrow.ts';
 import { listPract, type CatalogueSelection, type PractRecord } from '../../catalogue.ts';
 import { toolPageBoot } from '../../tool-page-boot.ts';
@@ -33,7 +33,7 @@ export function buildPlanFrame(): void {
  * the failure toast when nothing was written.
  */
 export function copyButton(selector: string, onSuccess: (report: ClipboardReport) => void): void {
-  clipboardButton(selector, { onSuccess, onError: () => void msg('复制失败,请手动复制') });
+  clipboardButton(selector, { onSuccess, onError: () => void msg(COPY_FAILED) });
 }
 
 /** Common start of the calculator and number pages: boot, back arrow, rendered controls. */
