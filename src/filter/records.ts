@@ -4,7 +4,7 @@
  * builds these records from the DOM; everything below works on them alone.
  */
 
-import type { LotteryFamily } from '../toolbox/index.ts';
+import type { LotteryFamily } from '../toolbox/catalogue.ts';
 
 /** Family keys of the catalogue. */
 export type FamilyKey = LotteryFamily;

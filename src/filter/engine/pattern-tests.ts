@@ -1,7 +1,7 @@
 import type { AnchorGroupRecord, BaseListRecord, CompoundRecord, JoiningRecord, ShrinkContext } from '../records.ts';
 import { keysSorted, resultKey } from '../result-keys.ts';
 import { MASK_LIMIT, NumberSet, type Parsed, at, decimalSet, newParsed, parseCandidate, textOf } from './candidate.ts';
-import { arrangement } from '../../toolbox/index.ts';
+import { arrangement } from '../../toolbox/combine.ts';
 import type { Matcher } from './value-tests.ts';
 
 /** The position indices 0 … n-1. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ShrinkCondition, ShrinkContext } from '../records.ts';
-import { run } from '../../toolbox/index.ts';
+import { run } from '../../toolbox/combine.ts';
 import { candidateTable } from '../tables/candidate-tables.ts';
 import { performShrink } from './perform-shrink.ts';
 import { shrinkPositions } from './position-candidates.ts';

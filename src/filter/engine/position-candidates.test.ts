@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { run } from '../../toolbox/index.ts';
+import { run } from '../../toolbox/combine.ts';
 import { positionCandidates } from './position-candidates.ts';
 
 const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));

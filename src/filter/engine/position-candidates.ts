@@ -1,5 +1,5 @@
 import type { ShrinkCondition, ShrinkContext } from '../records.ts';
-import { run } from '../../toolbox/index.ts';
+import { run } from '../../toolbox/combine.ts';
 import { fromValues, newParsed } from './candidate.ts';
 import { registerPacked } from './packed.ts';
 import { compileRun, performShrink } from './perform-shrink.ts';

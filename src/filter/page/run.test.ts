@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { expect, test } from 'vitest';
-import { run } from '../../toolbox/index.ts';
+import { run } from '../../toolbox/combine.ts';
 import { screes } from '../../toolbox/number-list.ts';
 import { performShrink } from '../records.ts';
 import { keyResults } from '../result-keys.ts';

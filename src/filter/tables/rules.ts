@@ -2,7 +2,7 @@
  * The three rules every candidate table is built by. Each yields its entries in table order:
  * the first place varies slowest.
  */
-import { arrangement } from '../../toolbox/index.ts';
+import { arrangement } from '../../toolbox/combine.ts';
 
 /** Every string of n characters over the alphabet, one character per place. */
 export function allStrings(alphabet: readonly string[], n: number): string[] {

@@ -2,7 +2,7 @@
  * Analysis catalogues of the site's analysis pages: the chart menu, the indicator series
  * (parts of the plan series table) and the positions of hot-and-cold analysis.
  */
-import { selects, type CatalogueSelection, type FamilyTable, type LotteryFamily } from '../../toolbox/index.ts';
+import { selects, type CatalogueSelection, type FamilyTable, type LotteryFamily } from '../../toolbox/catalogue.ts';
 import type { SeriesEntry } from './plan-catalogues.ts';
 import { FAMILIES, seriesRows } from './series-table.ts';
 

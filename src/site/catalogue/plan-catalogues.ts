@@ -2,7 +2,7 @@
  * Plan catalogues of the site's plan pages: chase counts, plays and verification series,
  * each answered for a lottery code through the family rules of `selects`.
  */
-import { selects, type CatalogueSelection, type FamilyTable, type LotteryFamily } from '../../toolbox/index.ts';
+import { selects, type CatalogueSelection, type FamilyTable, type LotteryFamily } from '../../toolbox/catalogue.ts';
 import { playNames, type PlayMapping } from './plan-plays.ts';
 import { FAMILIES, seriesRows } from './series-table.ts';
 

@@ -2,7 +2,7 @@
  * Which play of the betting site a plan type corresponds to, per family and series.
  * A series not named here has no plays; a type not named under its series has none.
  */
-import type { LotteryFamily } from '../../toolbox/index.ts';
+import type { LotteryFamily } from '../../toolbox/catalogue.ts';
 
 export type Splits = boolean | 'douhao';
 

@@ -2,7 +2,7 @@
  * The plan series of every lottery family: titles, types and code counts. The plan, chase
  * and analysis catalogues are all read off this one table, so their series stay in step.
  */
-import type { LotteryFamily } from '../../toolbox/index.ts';
+import type { LotteryFamily } from '../../toolbox/catalogue.ts';
 
 /**
  * Code count notation of a series: "5/9" is one setting (preset 5, bounds 1 to 9),

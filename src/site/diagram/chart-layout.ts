@@ -1,5 +1,5 @@
 /** Which table and labels a chart of the analysis page takes, by family (pure). */
-import type { LotteryFamily } from '../../toolbox/index.ts';
+import type { LotteryFamily } from '../../toolbox/catalogue.ts';
 
 export interface ChartLayout {
   labels: string[];

@@ -3,7 +3,7 @@
  * refresh, and the repeated-draw table from a cache filled once.
  */
 import { $, el, jsonLocalGet, tankuang } from '../../pagekit/index.ts';
-import { Format } from '../../toolbox/index.ts';
+import { Format } from '../../toolbox/date-format.ts';
 import { text } from '../shared/reply.ts';
 import { openPopupOf, planBody } from '../shared/popup.ts';
 import { requestSequence } from '../shared/request-sequence.ts';
