@@ -21,6 +21,29 @@ function pages(dir: string): Record<string, string> {
   return found;
 }
 
+/** Chunk names matched by module path; the chart library loads only where a page draws a chart. */
+const CHART_CHUNK = 'chart';
+// (rolldown's codeSplitting groups are what manualChunks was)
+const chunkGroups = [{ name: CHART_CHUNK, test: /[\\/]node_modules[\\/](echarts|zrender)[\\/]|[\\/]src[\\/]toolbox[\\/]chart-lib\.ts$/ }];
+
+/**
+ * Vite's size warning has one limit for all chunks; this one keeps it for every chunk but the
+ * chart chunk, whose size is the library's and is paid only by the pages that draw.
+ */
+function chunkSizeWarning(limitKb: number, spared: string): Plugin {
+  return {
+    name: 'vantelo-chunk-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || chunk.name === spared) continue;
+        const kb = Buffer.byteLength(chunk.code) / 1000;
+        if (kb > limitKb) this.warn(`${chunk.fileName} is ${kb.toFixed(0)} kB after minification, above the ${limitKb} kB a chunk may have`);
+      }
+    },
+  };
+}
+
 // The test build adds the fixture screens of the browser tests beside the real app.
 const testBuild = process.env.VANTELO_TEST_BUILD === '1';
 
@@ -48,7 +71,7 @@ function pagePolicyPlugin(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [pagePolicyPlugin(loadEnv(mode, root, 'VANTELO_')), devPeers()],
+  plugins: [pagePolicyPlugin(loadEnv(mode, root, 'VANTELO_')), devPeers(), chunkSizeWarning(500, CHART_CHUNK)],
   root,
   base: '/',
   envPrefix: ['VANTELO_'],
@@ -57,13 +80,15 @@ export default defineConfig(({ mode }) => ({
     outDir: testBuild ? 'dist-test' : 'dist',
     emptyOutDir: true,
     target: 'es2022',
-    chunkSizeWarningLimit: 2000,
+    // the size warning is chunkSizeWarning's, which spares the chart chunk alone
+    chunkSizeWarningLimit: Infinity,
     rollupOptions: {
       input: {
         index: resolve(root, 'index.html'),
         ...pages('app'),
         ...(testBuild ? pages('e2e/fixtures') : {}),
       },
+      output: { codeSplitting: { groups: chunkGroups } },
     },
   },
 }));
