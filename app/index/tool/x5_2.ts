@@ -1,0 +1,3 @@
+import { mountFilterPage } from '../../../src/filter/page/mount.ts';
+import { x5_2 } from '../../../src/filter/page-defs/number-pages.ts';
+mountFilterPage(x5_2);
