@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readCategories } from '../protocol';
-import { classFor, commandOf, defaultClass, defaultIndex, plansOf } from './categories';
+import { readCategories } from '../protocol.ts';
+import { classFor, commandOf, defaultClass, defaultIndex, plansOf } from './categories.ts';
 
 const reply = (f0: string, f1: string, f2: string, f5: string, f7?: string): string =>
   [f0, f1, f2, 'x', 'x', f5, 'x', ...(f7 === undefined ? [] : [f7])].join('|');

@@ -1,5 +1,5 @@
 /** What choosing a plan category sends and shows, given the server's category record. */
-import type { CategoryRecord } from '../protocol';
+import type { CategoryRecord } from '../protocol.ts';
 
 const at = (parts: readonly string[], i: number): string => parts[i] ?? '';
 

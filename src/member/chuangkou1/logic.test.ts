@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { planTap } from './plan-request';
-import { roleCommands } from './roles';
+import { planTap } from './plan-request.ts';
+import { roleCommands } from './roles.ts';
 
 describe('plan tap requests', () => {
   it('builds the plan and favourite requests, and none for an empty command', () => {

@@ -1,5 +1,5 @@
 /** The requests a plan tap prepares: the plan itself and its favourite. */
-import { request } from '../protocol';
+import { request } from '../protocol.ts';
 
 export interface PlanTap {
   open: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyCount, copyScan } from './copy-scan';
+import { copyCount, copyScan } from './copy-scan.ts';
 
 // ten fields, field 1 of two characters; the row's second-to-last character decides appending
 const row2 = (end: string): string => `01 12 03 04 05 06 07 08 09 1${end}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cancelName, captionFor, favouriteReply, readOpening } from './favourite';
+import { cancelName, captionFor, favouriteReply, readOpening } from './favourite.ts';
 
 describe('favourite button', () => {
   const list = readOpening('重庆 计划甲');

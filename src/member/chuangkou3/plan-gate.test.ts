@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PlanGate } from './plan-gate';
+import { PlanGate } from './plan-gate.ts';
 
 type Step = ['open', string] | ['expire'] | ['deliver', string];
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isPlanText, periodLabel, refreshPeriod } from './plan-text';
-import { request } from '../protocol';
+import { isPlanText, periodLabel, refreshPeriod } from './plan-text.ts';
+import { request } from '../protocol.ts';
 
 describe('periodLabel', () => {
   it.each([

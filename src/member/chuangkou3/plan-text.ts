@@ -1,5 +1,5 @@
 /** Reading a plan text: its period label and the refresh period of its category's class. */
-import { planPeriod } from '../protocol';
+import { planPeriod } from '../protocol.ts';
 
 /** "第" and the period when the plan has one, else "". */
 export function periodLabel(plan: string): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readFavourites } from '../protocol';
-import { itemTitle } from './favourites';
+import { readFavourites } from '../protocol.ts';
+import { itemTitle } from './favourites.ts';
 
 describe('favourites list', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** The favourites list items. */
-import type { Favourite } from '../protocol';
+import type { Favourite } from '../protocol.ts';
 
 export const PLACEHOLDER = '您还没有收藏计划 ';
 

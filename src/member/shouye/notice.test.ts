@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkNotice } from './notice';
+import { checkNotice } from './notice.ts';
 
 describe('checkNotice', () => {
   it.each([
