@@ -28,14 +28,16 @@ describe('title bar', () => {
   });
 
   test.each([
-    ['without a left handler the left icon goes back', false, 1, 0],
-    ['with a left handler the tap only runs it', true, 0, 1],
-  ])('%s', (_, withHandler, backs, lefts) => {
+    ['without a left handler the left icon goes back', false, true, 1, 0],
+    ['without a left handler the layout back arrow goes back', false, false, 1, 0],
+    ['with a left handler the tap only runs it', true, true, 0, 1],
+    ['with a left handler the layout arrow only runs it', true, false, 0, 1],
+  ])('%s', (_, withHandler, setIcon, backs, lefts) => {
     const back = vi.fn();
     const left = vi.fn();
     setBackAction(back);
     const t = new 标题栏('标题栏1', undefined, undefined, withHandler ? left : undefined);
-    t.置左侧图标('kit-icon', 'kit-icon-back');
+    if (setIcon) t.置左侧图标('kit-icon', 'kit-icon-back');
     fire('tap', $('#left'));
     expect([back.mock.calls.length, left.mock.calls.length]).toEqual([backs, lefts]);
   });

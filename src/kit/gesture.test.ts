@@ -21,6 +21,7 @@ test.each([
   ['a quick press is a tap', [['down'], ['wait', 50], ['up']], ['tap']],
   ['a press that travels is no tap', [['down'], ['move', 30], ['up']], []],
   ['a small wobble is still a tap', [['down'], ['move', 4], ['up']], ['tap']],
+  ['a slow press let go before the long-tap time is hold, release and still a tap', [['down'], ['wait', 400], ['up']], ['hold', 'release', 'tap']],
   ['a long rest is hold, long tap, then release and no tap', [['down'], ['wait', LONG_MS + 10], ['up']], ['hold', 'longtap', 'release']],
   ['two quick taps: tap, tap, double tap', [['down'], ['up'], ['wait', 80], ['down'], ['up']], ['tap', 'tap', 'doubletap']],
   ['two slow taps are two taps', [['down'], ['up'], ['wait', 900], ['down'], ['up']], ['tap', 'tap']],

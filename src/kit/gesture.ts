@@ -12,7 +12,7 @@ export type Gesture = 'tap' | 'doubletap' | 'longtap' | 'hold' | 'release';
 
 /** Finger travel beyond which a press is a drag, not a tap (px). */
 const MOVE_LIMIT = 10;
-/** Rest after which a press is a hold (px-free, ms). */
+/** Rest after which a press is a hold (ms); let go before LONG_MS it is still a tap. */
 const HOLD_MS = 300;
 /** Rest after which a press is a long tap (ms). */
 export const LONG_MS = 500;
@@ -94,7 +94,8 @@ export function installGestures(doc: Document = document): void {
       if (!p || e.pointerId !== p.id) return;
       clear();
       if (p.held) fire(p.target, 'release');
-      if (p.moved || p.long || p.held) {
+      // A press let go before the long-tap time without travelling is a tap, held or not.
+      if (p.moved || p.long) {
         last = undefined;
         return;
       }

@@ -6,14 +6,16 @@ const OPEN = 'kit-popover-open';
 /**
  * A panel floating above the page at a fixed place, holding components in a scroll area,
  * over a backdrop. A tap on the backdrop (outside the popover) closes it and reaches nothing
- * else. It stays below the dialogs, so a message shown from inside it is seen whole and its
- * dismissal leaves the popover open. Every change goes through this class, so each real
+ * else; Escape closes it too, and the focus moves into it and back. It stays below the
+ * dialogs, so a message shown from inside it is seen whole and its dismissal leaves the
+ * popover open. Every change goes through this class, so each real
  * change is reported once, in order.
  */
 export class 弹出面板 extends 控件 {
   private readonly shown: Handler;
   private readonly hidden: Handler;
   private backdrop: HTMLElement | undefined;
+  private returnTo: HTMLElement | undefined;
 
   constructor(name: string, 被显示?: Handler, 被隐藏?: Handler) {
     super(name);
@@ -33,6 +35,7 @@ export class 弹出面板 extends 控件 {
     p.classList.toggle(OPEN, open);
     this.backdrop?.remove();
     this.backdrop = undefined;
+    document.removeEventListener('keydown', this.onKey, true);
     if (open) {
       const b = document.createElement('div');
       b.className = 'kit-backdrop';
@@ -46,10 +49,25 @@ export class 弹出面板 extends 控件 {
       });
       p.before(b);
       this.backdrop = b;
+      document.addEventListener('keydown', this.onKey, true);
+      this.returnTo = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+      if (!p.hasAttribute('tabindex')) p.setAttribute('tabindex', '-1');
+      p.focus({ preventScroll: true });
+    } else {
+      if (p.contains(document.activeElement)) this.returnTo?.focus({ preventScroll: true });
+      this.returnTo = undefined;
     }
     const h = open ? this.shown : this.hidden;
     if (h) void h();
   }
+
+  private readonly onKey = (e: KeyboardEvent): void => {
+    if (e.key !== 'Escape') return;
+    // Escape is the popover's, not the back key's, while it is open.
+    e.stopPropagation();
+    e.preventDefault();
+    this.set(false);
+  };
 
   初始化(left: string, top: string, width: string, height: string): void {
     for (const w of Array.from(document.querySelectorAll('.kit-scroll-wrapper'))) w.classList.add('kit-scrollable');
@@ -91,3 +109,4 @@ export class 弹出面板 extends 控件 {
 function isOpen(p: HTMLElement): boolean {
   return p.classList.contains(OPEN);
 }
+

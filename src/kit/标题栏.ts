@@ -20,7 +20,7 @@ export class 标题栏 extends 控件 {
         (icon) => {
           if (icon === this.icon('left')) {
             if (左侧图标被单击) void 左侧图标被单击();
-            else if (icon.classList.contains(K.back)) runBackAction();
+            else if (isBackArrow(icon)) runBackAction();
           } else if (icon === this.icon('right') && 右侧图标被单击) void 右侧图标被单击();
         },
         `.${ICON}`,
@@ -74,4 +74,9 @@ export class 标题栏 extends 控件 {
   置可视(value: unknown): void {
     showBar(this.el(), 'top', value);
   }
+}
+
+/** A left icon without a handler that shows the back arrow (set so, or so in the layout) is the back key. */
+function isBackArrow(icon: HTMLElement): boolean {
+  return icon.classList.contains(K.back) || icon.classList.contains('kit-icon-back');
 }
