@@ -45,16 +45,6 @@ async function openAndRun(query: string): Promise<Frame> {
   return tool;
 }
 
-/**
- * Expects one back-key press to have reached the host screen: its exit toast shows. Then
- * lets the clock run past the exit rule's 2000 ms, so the next press toasts again.
- */
-async function expectExitToast(): Promise<void> {
-  await page.waitForSelector('#host-toast:text-is("再按一次退出程序")');
-  await page.clock.fastForward(2500);
-  await page.waitForSelector('#host-toast', { state: 'detached' });
-}
-
 describe('the toolbox inside the host screen', () => {
   let entries: number;
 
@@ -73,52 +63,53 @@ describe('the toolbox inside the host screen', () => {
     expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 
-  it("the browser's back on a tool page is the back key: the host screen's exit rule, the page stays", async () => {
-    // the exit rule's 2000 ms count from the host screen's start as well; a fast run is inside them
-    await page.clock.fastForward(2500);
+  it("the browser's back on a tool page is the back key: one page back inside the window, as the arrow", async () => {
     await page.goBack();
-    await expectExitToast();
-    expect(await toolPath()).toBe('/app/index/tool/tool_ren2.html?loty=ssc&xing=2');
-    const tool = await windowFrame(page, TOOL);
-    expect(await tool.locator('.shuju_tit').innerText()).toBe('共：100组');
+    await toolAt('/app/tool/tool.html');
+    expect(await page.locator('#host-toast').count()).toBe(0);
     expect(await windowVisible(page, TOOL)).toBe(true);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 
   it('the arrow of tool_ren2 opens the toolbox, without a history entry', async () => {
+    await openAndRun('tool_ren2.html?loty=ssc&xing=2');
     await (await windowFrame(page, TOOL)).locator('#header .back').click();
     await toolAt('/app/tool/tool.html');
     expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 
-  it('the back key on a tool page, by button or by Escape, reaches the host screen and leaves the page', async () => {
-    const tool = await openAndRun('x5_2.html?loty=11x5&xing=2');
-    await tool.waitForFunction(() => document.querySelector('.shuju_tit')?.textContent === '共：55组');
-    const presses: Array<[string, () => Promise<void>]> = [
+  it('the back key on a tool page, by button or by Escape, goes back to the menu and keeps the app', async () => {
+    const presses: Array<[string, (tool: Frame) => Promise<void>]> = [
       ['#host-back', () => pressBack(page)],
-      ['Escape in the tool page', () => tool.locator('.zhixingsuoshui').press('Escape')],
+      ['Escape in the tool page', (tool) => tool.locator('.zhixingsuoshui').press('Escape')],
     ];
     for (const [way, press] of presses) {
-      await press();
-      await expectExitToast();
-      expect(await toolPath(), way).toBe('/app/index/tool/x5_2.html?loty=11x5&xing=2');
+      const tool = await openAndRun('x5_2.html?loty=11x5&xing=2');
+      await tool.waitForFunction(() => document.querySelector('.shuju_tit')?.textContent === '共：55组');
+      await press(tool);
+      await toolAt('/app/tool/tool.html');
+      expect(await page.locator('#host-toast').count(), way).toBe(0);
       expect(await windowVisible(page, TOOL), way).toBe(true);
     }
   });
 
   it("a history arrow steps back to the window's earlier page, down to the toolbox", async () => {
+    const x52 = await openAndRun('x5_2.html?loty=11x5&xing=2');
     // a page's script that moves the window on adds no entry either
-    await (await windowFrame(page, TOOL)).evaluate(() => location.assign('x5_3.html?loty=11x5&xing=3'));
+    await x52.evaluate(() => location.assign('x5_3.html?loty=11x5&xing=3'));
     const x53 = await toolAt('/app/index/tool/x5_3.html?loty=11x5&xing=3');
     expect(await page.evaluate(() => history.length)).toBe(entries);
     await x53.locator('#header .back').click();
-    const x52 = await toolAt('/app/index/tool/x5_2.html?loty=11x5&xing=2');
-    await x52.locator('#header .back').click();
+    const back52 = await toolAt('/app/index/tool/x5_2.html?loty=11x5&xing=2');
+    await back52.locator('#header .back').click();
     const box = await toolAt('/app/tool/tool.html');
     expect(await box.locator('.tool_list a').count()).toBe(21);
     expect(await page.evaluate(() => history.length)).toBe(entries);
   });
 
-  it("the browser's back after those steps moves no window; a second press within 2000 ms ends the app", async () => {
+  it("on the menu the browser's back reaches the host screen's exit rule; a second press within 2000 ms ends the app", async () => {
+    // the exit rule's 2000 ms count from the host screen's start as well; a fast run is inside them
+    await page.clock.fastForward(2500);
     await page.goBack();
     await page.waitForSelector('#host-toast:text-is("再按一次退出程序")');
     expect(await toolPath()).toBe('/app/tool/tool.html');

@@ -99,6 +99,8 @@ export function goBack(kind: BackKind): void {
 /** Makes `arrow` the page's back arrow of the given kind. */
 export function bindBackArrow(arrow: Element, kind: BackKind): void {
   rememberPage();
+  // The host presses the arrow so marked for the phone's back key while this page shows.
+  arrow.setAttribute('data-page-back', '');
   if (arrow instanceof HTMLAnchorElement && kind === 'toolbox') arrow.href = TOOLBOX_PATH;
   arrow.addEventListener('click', (ev) => {
     ev.preventDefault();

@@ -29,6 +29,16 @@ describe('the information box', () => {
     expect(boxes()).toEqual([['', '取消成功', '确定']]);
   });
 
+  test('the back key closes the box on screen as its button does, and tells whether one was up', () => {
+    expect(chrome.closeInfo()).toBe(false);
+    chrome.showInfo('', '收藏成功');
+    chrome.showInfo('', '添加成功');
+    expect(chrome.closeInfo()).toBe(true);
+    expect(boxes()).toEqual([['', '添加成功', '确定']]);
+    expect(chrome.closeInfo()).toBe(true);
+    expect([chrome.closeInfo(), boxes()]).toEqual([false, []]);
+  });
+
   test('after the ended state swept a box away, a new message is not held behind it', () => {
     chrome.showInfo('', '一');
     chrome.showEnded(['登录过期']);

@@ -7,6 +7,8 @@ export interface Chrome {
   turn(landscape: boolean): void;
   showEnded(lines: string[]): void;
   showInfo(title: string, text: string, button?: string): void;
+  /** Closes the information box on screen as its button does; false when none is up. */
+  closeInfo(): boolean;
   /** One toast at a time above every window, gone after `ms`. */
   showToast(text: string, ms: number): void;
   /** Takes the start-up screen away; the first window is ready. */
@@ -24,7 +26,7 @@ function el<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, id: st
  * Information boxes come one at a time: one asked for while another is on screen waits for
  * its button, so the first of two messages in a row is seen too.
  */
-function infoBoxes(doc: Document, screen: HTMLElement): (title: string, text: string, button: string) => void {
+function infoBoxes(doc: Document, screen: HTMLElement): { show(title: string, text: string, button: string): void; close(): boolean } {
   const waiting: { title: string; text: string; button: string }[] = [];
   let shown: HTMLElement | undefined;
   const showNext = (): void => {
@@ -45,10 +47,17 @@ function infoBoxes(doc: Document, screen: HTMLElement): (title: string, text: st
     screen.append(box);
     shown = box;
   };
-  return (title, text, button) => {
-    waiting.push({ title, text, button });
-    // a box the ended state swept away waits for nothing
-    if (!shown?.isConnected) showNext();
+  return {
+    show(title, text, button) {
+      waiting.push({ title, text, button });
+      // a box the ended state swept away waits for nothing
+      if (!shown?.isConnected) showNext();
+    },
+    close() {
+      if (!shown?.isConnected) return false;
+      shown.querySelector('button')?.click();
+      return true;
+    },
   };
 }
 
@@ -68,7 +77,7 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
   phone.append(screen, bar);
   doc.body.append(phone);
 
-  const showInfo = infoBoxes(doc, screen);
+  const info = infoBoxes(doc, screen);
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
 
   return {
@@ -88,8 +97,9 @@ export function buildChrome(doc: Document, onBack: () => void): Chrome {
       splash.remove();
     },
     showInfo(title, text, button = '确定') {
-      showInfo(title, text, button);
+      info.show(title, text, button);
     },
+    closeInfo: () => info.close(),
     showToast(text, ms) {
       doc.getElementById('host-toast')?.remove();
       clearTimeout(toastTimer);

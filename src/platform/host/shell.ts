@@ -6,6 +6,9 @@ import { forwardEscape, wireBackKey } from './back-key.ts';
 import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
 
+/** Marks the back arrow of a page that goes back one page inside its own window. */
+export const PAGE_BACK = 'data-page-back';
+
 export interface HostOptions {
   /** Folder of the window pages, with leading and trailing "/" ("/app/"). */
   root: string;
@@ -170,12 +173,36 @@ export class HostShell implements HostApi {
 
   backKey(): void {
     if (this.ended) return;
+    // An information box takes the press and closes; nothing beneath it sees the key.
+    if (this.chrome.closeInfo()) return;
     const top = this.reg.topmostVisible();
     const rec = top ? this.reg.get(top) : undefined;
     if (!rec) return;
+    const arrow = this.pageBackShown(rec.name);
+    if (arrow) return arrow.click();
     // A page without the screen glue has no back handler: the host's own back runs.
     if (this.attached(rec)) this.hand(rec, { kind: 'back' });
     else this.back(rec.name);
+  }
+
+  /**
+   * The back arrow of what the user sees in `name` that goes back one page inside its window
+   * (a tool page in the toolbox window marks its arrow so): its shown docked windows first,
+   * then its own page.
+   */
+  private pageBackShown(name: string): HTMLElement | undefined {
+    const rec = this.reg.get(name);
+    if (!rec) return undefined;
+    const child = [...rec.children].reverse().find((c) => this.reg.get(c)?.visible);
+    const inner = child ? this.pageBackShown(child) : undefined;
+    if (inner) return inner;
+    let doc: Document | null | undefined;
+    try {
+      doc = this.frames.get(name)?.contentDocument;
+    } catch {
+      doc = undefined;
+    }
+    return doc?.querySelector<HTMLElement>(`[${PAGE_BACK}]`) ?? undefined;
   }
 
   end(lastMessages: string[] = []): void {
