@@ -37,12 +37,11 @@ describe('the main road of the group owner', () => {
       await shown(road.page, window);
       expect(await title(road.host)).toBe(want);
     }
-    // the menu icon shows no glyph outside "计划" but still opens the categories
+    // outside "计划" the menu icon shows no glyph and, with a docked screen over the list,
+    // opens nothing: no unseen popover, no backdrop to swallow the next tab tap
     await road.host.locator('#标题栏1 .kit-pull-right').click();
-    expect(await road.host.locator('#弹出面板1').isVisible()).toBe(true);
-    // a tap outside closes it (the docked screen covers all but the bars)
-    await road.host.locator('.kit-backdrop').click({ position: { x: 5, y: 5 } });
     expect(await road.host.locator('#弹出面板1').isVisible()).toBe(false);
+    expect(await road.host.locator('.kit-backdrop').count()).toBe(0);
     await tab(road, '计划');
     for (const w of ['shouye', 'shoucang', 'chuangkou2', 'tool/tool']) await shown(road.page, w, false);
     expect(await title(road.host)).toBe('时时彩');

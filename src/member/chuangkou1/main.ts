@@ -58,6 +58,12 @@ let 分类: CategoryRecord | undefined;
 let 请求操作类种 = '';
 /** The refresh class of the selected category, handed to the display with every plan. */
 let 选中倒计时 = '';
+/**
+ * The docked window that covers the plan list, if any. The popover lives in this page, below
+ * the docked windows: opened while one covers the list it would be unseen, and its backdrop
+ * would swallow the next tap, so the menu icon opens it only over the list itself.
+ */
+let 遮盖窗口: string | undefined = DOCKED.find(([, , shown]) => shown)?.[0];
 /** The plan names as the reply gave them, by position (the list shows them collapsed). */
 let 列表框1Names: readonly string[] = [];
 
@@ -102,6 +108,7 @@ function 导航栏1_项目被单击(项目标题: string, _目标名称: string)
   else 标题栏1.置右侧图标('', '');
   for (const [child] of DOCKED) if (child !== view.shows) 窗口操作.隐藏窗口(child);
   if (view.shows) 窗口操作.显示窗口(view.shows);
+  遮盖窗口 = view.shows;
   if (view.shows === 'shoucang') 文件操作1.读取文件('_documents/cq.txt');
 }
 
@@ -110,7 +117,7 @@ function 文件操作1_读取完毕(_读取结果: boolean, 文件内容: string
 }
 
 function 标题栏1_右侧图标被单击(): void {
-  弹出面板1.显示();
+  if (遮盖窗口 === undefined) 弹出面板1.显示();
 }
 
 function 标题栏1_被双击(): void {
