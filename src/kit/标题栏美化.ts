@@ -40,7 +40,9 @@ export class 标题栏美化 extends 控件 {
     if (!h) return;
     item.dataset.side = String(side);
     item.classList.add(side === 0 ? K.left : K.right);
-    h.insertBefore(item, h.querySelector(':scope > .kit-title'));
+    const title = h.querySelector<HTMLElement>(':scope > .kit-title');
+    h.insertBefore(item, title);
+    if (title) clearOfSides(h, title);
   }
 
   private text(text: string, size: string, colour: string, side: 0 | 1): void {
@@ -124,4 +126,26 @@ export class 标题栏美化 extends 控件 {
   去导航栏阴影(): void {
     byName(TAB_BAR)?.style.setProperty('box-shadow', 'none');
   }
+}
+
+/** The title's default inset (px) from either edge, as the kit's style has it. */
+const TITLE_INSET = 40;
+
+/**
+ * Keeps the title from running under the side items: both its edges move in as far as the
+ * wider side reaches, so it stays centred and ellipsises between them.
+ */
+function clearOfSides(bar: HTMLElement, title: HTMLElement): void {
+  const box = bar.getBoundingClientRect();
+  let reach = TITLE_INSET;
+  for (const item of Array.from(bar.children)) {
+    if (item === title) continue;
+    const r = item.getBoundingClientRect();
+    if (r.width === 0) continue;
+    if (item.classList.contains(K.left)) reach = Math.max(reach, r.right - box.left);
+    else if (item.classList.contains(K.right)) reach = Math.max(reach, box.right - r.left);
+  }
+  if (reach === TITLE_INSET) return;
+  title.style.setProperty('left', `${Math.ceil(reach)}px`);
+  title.style.setProperty('right', `${Math.ceil(reach)}px`);
 }
