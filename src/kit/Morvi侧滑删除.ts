@@ -45,7 +45,7 @@ export class Morvi侧滑删除 extends 行内控件 {
     this.mark('kit-list');
     const list = this.el();
     if (list) {
-      bindSwipe(list);
+      const swipe = bindSwipe(list);
       const buttons: [ItemPart, NumberHandler][] = [
         ['button1', 滑动按钮1被单击],
         ['button2', 滑动按钮2被单击],
@@ -55,6 +55,8 @@ export class Morvi侧滑删除 extends 行内控件 {
         list,
         'tap',
         (cell, e) => {
+          // A tap that closed another open cell did only that.
+          if (swipe.closedOther()) return;
           const n = Number(cell.getAttribute('index'));
           const b = (e.target as Element).closest('button');
           if (b) {
@@ -309,8 +311,10 @@ export class Morvi侧滑删除 extends 行内控件 {
 }
 
 /** Dragging a face sideways uncovers the buttons behind it; one cell is open at a time. */
-function bindSwipe(list: HTMLElement): void {
+function bindSwipe(list: HTMLElement): { closedOther(): boolean } {
   let drag: { face: HTMLElement; x0: number; start: number; width: number; id: number } | undefined;
+  /** Whether the latest press closed a cell other than its own. */
+  let closed = false;
   const offset = (face: HTMLElement): number => Number(face.dataset.offset ?? 0);
   const place = (face: HTMLElement, x: number): void => {
     face.dataset.offset = String(x);
@@ -323,7 +327,12 @@ function bindSwipe(list: HTMLElement): void {
     // The face keeps the pointer, so a release outside the list still ends the drag.
     face.setPointerCapture(e.pointerId);
     const actions = face.parentElement?.querySelector<HTMLElement>('.kit-swipe-actions');
-    for (const f of Array.from(list.querySelectorAll<HTMLElement>('.kit-swipe-face'))) if (f !== face) place(f, 0);
+    closed = false;
+    for (const f of Array.from(list.querySelectorAll<HTMLElement>('.kit-swipe-face'))) {
+      if (f === face || offset(f) === 0) continue;
+      place(f, 0);
+      closed = true;
+    }
     drag = { face, x0: e.clientX, start: offset(face), width: actions?.offsetWidth ?? 0, id: e.pointerId };
     face.style.setProperty('transition', 'none');
   });
@@ -340,4 +349,5 @@ function bindSwipe(list: HTMLElement): void {
   };
   list.addEventListener('pointerup', end);
   list.addEventListener('pointercancel', end);
+  return { closedOther: () => closed };
 }
