@@ -45,6 +45,22 @@ describe('edit box', () => {
   });
 
   test.each([
+    ['the input after the end carries the same text', ['ni', 'nihao', 'end:你好', 'typed:你好'], [['你好']]],
+    ['the end comes last', ['ni', 'end:你', 'typed:你a'], [['你'], ['你a']]],
+  ])('a Chinese keyboard: nothing while composing, the text once when it ends (%s)', (_, steps, want) => {
+    const changed = vi.fn();
+    new 编辑框('e1', undefined, undefined, changed);
+    const input = $('#e1') as HTMLInputElement;
+    for (const step of steps) {
+      const [kind, text] = step.includes(':') ? step.split(':') : ['composing', step];
+      input.value = text;
+      if (kind === 'end') input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: text }));
+      else input.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing: kind === 'composing' }));
+    }
+    expect(changed.mock.calls).toEqual(want);
+  });
+
+  test.each([
     [true, true],
     [false, false],
     ['真', false],

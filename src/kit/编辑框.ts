@@ -24,7 +24,22 @@ export class 编辑框 extends 行内控件 {
     if (f) {
       if (被单击) onGesture(f, 'tap', () => void 被单击());
       if (按下某键) f.addEventListener('keydown', (e) => void 按下某键((e as KeyboardEvent).keyCode));
-      if (内容被改变) f.addEventListener('input', () => void 内容被改变(f.value));
+      if (内容被改变) {
+        // While a Chinese keyboard composes, the field holds letters, not the text: report the
+        // text when the composition ends.
+        // Some browsers follow the end with an input event of the same text: it is reported once.
+        let ended: string | undefined;
+        f.addEventListener('input', (e) => {
+          if ((e as InputEvent).isComposing) return;
+          const again = ended === f.value;
+          ended = undefined;
+          if (!again) void 内容被改变(f.value);
+        });
+        f.addEventListener('compositionend', () => {
+          ended = f.value;
+          void 内容被改变(f.value);
+        });
+      }
       if (失去焦点) f.addEventListener('blur', () => void 失去焦点());
       if (获得焦点) f.addEventListener('focus', () => void 获得焦点());
     }
