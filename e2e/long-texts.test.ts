@@ -63,4 +63,22 @@ describe('an unbroken text of 100 characters in each control, at 360 × 640', ()
     });
     expect(seen).toEqual({ label: true, caption: true, button: true, cell: true, title: ['ellipsis', true] });
   });
+
+  test('an item with an empty title keeps the height of an item with one', async () => {
+    await page.reload();
+    await page.waitForFunction(() => typeof window.fill === 'function');
+    const heights = await page.evaluate(() => {
+      const { 列表框1, 高级列表框1 } = window.lists;
+      // the last item of a card has no divider, so a third one follows the two compared
+      for (const t of ['计划', '', '计划']) {
+        列表框1.添加项目(t, '');
+        高级列表框1.添加项目('images/09.png', t, '信息', '');
+      }
+      return ['列表框1', '高级列表框1'].map((id) =>
+        Array.from(document.querySelectorAll(`#${id} .kit-list-item`)).map((li) => li.getBoundingClientRect().height),
+      );
+    });
+    for (const [full, empty] of heights) expect(empty).toBe(full);
+    expect(heights[0][0]).toBeGreaterThan(30);
+  });
 });
