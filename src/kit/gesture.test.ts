@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { LONG_MS, onGesture, type Gesture } from './gesture.ts';
+import { LONG_MS, keyTappable, onGesture, type Gesture } from './gesture.ts';
 
 let seen: string[];
 let el: HTMLElement;
@@ -37,4 +37,18 @@ test.each([
     if (what === 'wait') vi.advanceTimersByTime(n!);
   }
   expect(seen).toEqual(want);
+});
+
+test.each([
+  ['Enter on a tappable element is a tap', true, 'Enter', ['tap']],
+  ['Space on a tappable element is a tap', true, ' ', ['tap']],
+  ['another key is nothing', true, 'a', []],
+  ['Enter on an element the kit did not make tappable is nothing', false, 'Enter', []],
+] as const)('%s', (_, tappable, key, want) => {
+  if (tappable) keyTappable(el, 'button');
+  const e = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  el.dispatchEvent(e);
+  expect(seen).toEqual(want);
+  expect(e.defaultPrevented).toBe(want.length > 0);
+  if (tappable) expect([el.tabIndex, el.getAttribute('role')]).toEqual([0, 'button']);
 });

@@ -122,6 +122,18 @@ export function installGestures(doc: Document = document): void {
     true,
   );
 
+  // Enter or Space on a focused element made tappable by keyTappable (no native click there).
+  doc.addEventListener(
+    'keydown',
+    (e) => {
+      if ((e.key !== 'Enter' && e.key !== ' ') || e.repeat || !(e.target instanceof Element)) return;
+      if (!e.target.matches(`[${KEY_TAP}]`)) return;
+      e.preventDefault();
+      fire(e.target, 'tap');
+    },
+    true,
+  );
+
   doc.addEventListener(
     'pointercancel',
     (e) => {
@@ -132,6 +144,15 @@ export function installGestures(doc: Document = document): void {
     },
     true,
   );
+}
+
+const KEY_TAP = 'data-key-tap';
+
+/** Lets the keyboard reach `e`: Tab moves to it, Enter and Space tap it. */
+export function keyTappable(e: HTMLElement, role?: string): void {
+  if (!e.hasAttribute('tabindex')) e.tabIndex = 0;
+  if (role && !e.hasAttribute('role')) e.setAttribute('role', role);
+  e.setAttribute(KEY_TAP, '');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { K, childItems, itemAt, rgba, shownForm, 行内控件 } from './control-base.ts';
+import { keyTappable } from './gesture.ts';
 
 export const ITEM = 'kit-list-item';
 export const TITLE = 'kit-item-title';
@@ -28,6 +29,7 @@ export abstract class 列表基础 extends 行内控件 {
     const li = document.createElement('li');
     li.className = card ? `${ITEM} ${K.card}` : ITEM;
     li.dataset.tag = tag === undefined || tag === null ? '' : String(tag);
+    keyTappable(li);
     return li;
   }
 

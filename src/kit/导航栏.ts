@@ -1,6 +1,6 @@
 import { K, childItems, itemAt, kindIcon, 控件, type Handler } from './control-base.ts';
 import { showBar } from './bar-spacing.ts';
-import { onGesture } from './gesture.ts';
+import { keyTappable, onGesture } from './gesture.ts';
 
 const ITEM = 'kit-tab-item';
 
@@ -68,6 +68,7 @@ export class 导航栏 extends 控件 {
       const a = document.createElement('a');
       a.className = ITEM;
       a.dataset.target = q.target;
+      keyTappable(a, 'button');
       if (n === 0 && activate) a.classList.add(K.active);
       const icon = q.kind ? kindIcon(q.kind, q.icon) : undefined;
       if (icon) {

@@ -1,6 +1,6 @@
 import { K, childItems, classes, runBackAction, 控件, type Handler } from './control-base.ts';
 import { showBar } from './bar-spacing.ts';
-import { onGesture } from './gesture.ts';
+import { keyTappable, onGesture } from './gesture.ts';
 
 const ICON = 'kit-bar-icon';
 
@@ -13,6 +13,7 @@ export class 标题栏 extends 控件 {
     this.hasLeftHandler = !!左侧图标被单击;
     const bar = this.el();
     if (bar) {
+      for (const i of childItems(bar, `.${ICON}`)) keyTappable(i, 'button');
       if (被双击) onGesture(bar, 'doubletap', () => void 被双击());
       onGesture(
         bar,
