@@ -47,7 +47,7 @@ export function openDialog(opts: DialogOptions): number {
   if (opts.title !== false) {
     const bar = el('div', { className: 'pk-dialog-title', text: opts.title ?? '信息' });
     if (opts.closeBtn) {
-      const x = el('span', { className: 'pk-dialog-close', text: '×' });
+      const x = el('button', { className: 'pk-dialog-close', text: '×', attrs: { type: 'button', 'aria-label': '关闭' } });
       x.addEventListener('click', () => closeDialog(id));
       bar.append(x);
     }
@@ -72,7 +72,7 @@ export function openDialog(opts: DialogOptions): number {
   if (opts.buttons?.length) {
     const row = el('div', { className: 'pk-dialog-btns' });
     opts.buttons.forEach((caption, i) => {
-      const b = el('a', { className: 'pk-btn pk-btn' + i, text: caption });
+      const b = el('button', { className: 'pk-btn pk-btn' + i, text: caption, attrs: { type: 'button' } });
       b.addEventListener('click', () => {
         const keep = opts.onButton?.(i, id) === false;
         if (!keep) closeDialog(id);

@@ -98,6 +98,8 @@ describe('dialogs', () => {
   test('alert shows text, not markup, and resolves on its button', async () => {
     const done = alertDialog('<i>hi</i>');
     expect(document.querySelector('.pk-dialog-content')!.textContent).toBe('<i>hi</i>');
+    // a real button: the keyboard reaches it and Enter or Space presses it
+    expect(document.querySelector('.pk-btn0')!.tagName).toBe('BUTTON');
     (document.querySelector('.pk-btn0') as HTMLElement).click();
     await expect(done).resolves.toBeUndefined();
     expect(document.querySelector('.pk-dialog')).toBeNull();
