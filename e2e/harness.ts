@@ -160,3 +160,63 @@ export async function closeBrowser(): Promise<void> {
   await shared?.close();
   shared = undefined;
 }
+
+// ---- a finger on the phone's touch screen (contexts started with `touch: true`) ----
+
+type Box = { x: number; y: number; width: number; height: number };
+type Touchable = { boundingBox(): Promise<Box | null>; scrollIntoViewIfNeeded(): Promise<void> };
+
+/** The centre of what `target` (a locator, in any frame) shows, in page coordinates, scrolled into view first. */
+async function centre(target: Touchable): Promise<{ x: number; y: number }> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to touch: the element has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A quick tap by finger at the centre of `target`. */
+export async function touchTap(page: Page, target: Touchable): Promise<void> {
+  const { x, y } = await centre(target);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Touch events as the screen sends them, through the browser's input pipeline. */
+async function touchInput(page: Page): Promise<(type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (type, x = 0, y = 0) => {
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  };
+}
+
+/** A finger resting `ms` on `target` without moving, then lifted. */
+export async function touchPress(page: Page, target: Touchable, ms: number): Promise<void> {
+  const { x, y } = await centre(target);
+  const send = await touchInput(page);
+  await send('touchStart', x, y);
+  await page.waitForTimeout(ms);
+  await send('touchEnd');
+}
+
+/**
+ * A finger pressed on `target` and drawn `dx`, `dy` px in `steps` moves, then lifted. With
+ * `held`, asked after the press: false lifts the finger at once and reports no drag.
+ */
+export async function touchDrag(
+  page: Page,
+  target: Touchable,
+  dx: number,
+  dy = 0,
+  steps = 8,
+  held?: () => Promise<boolean>,
+): Promise<boolean> {
+  const { x, y } = await centre(target);
+  const send = await touchInput(page);
+  await send('touchStart', x, y);
+  if (held && !(await held())) {
+    await send('touchEnd');
+    return false;
+  }
+  for (let i = 1; i <= steps; i++) await send('touchMove', x + (dx * i) / steps, y + (dy * i) / steps);
+  await send('touchEnd');
+  return true;
+}

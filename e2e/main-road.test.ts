@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, globalInfo, pressBack, shown, windowFrame, windowVisible } from './harness.ts';
-import { bodies, demoAccounts, endedLines, logIn, waitForRequest } from './plan-server.ts';
+import { DOCKED_TABS, bodies, demoAccounts, endedLines, logIn, waitForRequest } from './plan-server.ts';
 import { count, favButton, items, openPlan, tab, title, type Road } from './plan-road.ts';
 import { copyScan } from '../src/member/chuangkou3/copy-scan.ts';
 
@@ -27,12 +27,7 @@ describe('the main road of the group owner', () => {
   });
 
   it('shows each tab with its window and title', async () => {
-    for (const [label, window, want] of [
-      ['我的收藏', 'shoucang', '我的收藏'],
-      ['管理中心', 'chuangkou2', '管理中心'],
-      ['工具', 'tool/tool', '工具'],
-      ['首页', 'shouye', '首页'],
-    ] as const) {
+    for (const [label, window, want] of DOCKED_TABS) {
       await tab(road, label);
       await shown(road.page, window);
       expect(await title(road.host)).toBe(want);

@@ -5,7 +5,7 @@
 import { createPlanServer, demoAccounts, type PlanControls } from '../server/plan/index.ts';
 import type { RouteHandler } from '../server/app-server.ts';
 import type { Frame, Page } from 'playwright-core';
-import { dragRight, startApp, windowFrame, type AppRun, type StartOptions } from './harness.ts';
+import { dragRight, startApp, touchDrag, touchTap, windowFrame, type AppRun, type StartOptions } from './harness.ts';
 
 export { demoAccounts };
 export type { PlanControls };
@@ -43,13 +43,22 @@ export async function waitForRequest(plan: PlanControls, match: (body: string) =
   }
 }
 
+/** The host screen's tabs that show a docked window: tab label, window, title it sets. */
+export const DOCKED_TABS = [
+  ['我的收藏', 'shoucang', '我的收藏'],
+  ['管理中心', 'chuangkou2', '管理中心'],
+  ['工具', 'tool/tool', '工具'],
+  ['首页', 'shouye', '首页'],
+] as const;
+
 // ---- driving the launch screen as a member does ----
 
-/** Fills the login form and taps "登  录". */
-export async function submitLogin(frame: Frame, account: string, password: string): Promise<void> {
+/** Fills the login form and taps "登  录" (by finger when `page` is given). */
+export async function submitLogin(frame: Frame, account: string, password: string, finger?: Page): Promise<void> {
   await frame.fill('#编辑框1', account);
   await frame.fill('#编辑框2', password);
-  await frame.click('#按钮2');
+  if (finger) await touchTap(finger, frame.locator('#按钮2'));
+  else await frame.click('#按钮2');
 }
 
 export interface LoggedIn {
@@ -68,8 +77,9 @@ export async function logIn(
   const app = await startPlanApp({ ...opts, waitFor: 'index' });
   const { page } = app.run;
   const index = await windowFrame(page, 'index');
-  await submitLogin(index, account.account, account.password);
-  await passSlider(page, index);
+  const finger = opts.touch ? page : undefined;
+  await submitLogin(index, account.account, account.password, finger);
+  await passSlider(page, index, !!finger);
   await waitForRequest(app.plan, (b) => b.startsWith('loginapp|'), 10_000);
   const sent = Date.now();
   const host = await windowFrame(page, 'chuangkou1');
@@ -80,12 +90,13 @@ export async function logIn(
 }
 
 /**
- * Passes the slider check by dragging its knob onto the hole, as a user who sees it would.
+ * Passes the slider check by dragging its knob onto the hole, as a user who sees it would
+ * (with the mouse, or by finger).
  * The test build marks the hole's place on the picture. A press that misses the knob (still
  * gliding home) or a rebuild between reading the hole and letting go is tried again on the
  * check as it then stands. Returns the drags it took.
  */
-export async function passSlider(page: Page, frame: Frame): Promise<number> {
+export async function passSlider(page: Page, frame: Frame, byFinger = false): Promise<number> {
   await frame.waitForSelector('#滑块层 .sc-knob', { state: 'visible' });
   // the layers slide for 0.8 s; a knob still moving would be missed
   await frame.waitForFunction(() => getComputedStyle(document.getElementById('滑块层')!).opacity === '1');
@@ -94,7 +105,12 @@ export async function passSlider(page: Page, frame: Frame): Promise<number> {
   const until = Date.now() + 20_000;
   for (let tries = 1; Date.now() < until; ) {
     const X = await holeX();
-    if (Number.isFinite(X) && (await dragRight(page, await frame.$('#滑块层 .sc-knob'), X - 10, 1, pressed))) {
+    const drag = async (): Promise<boolean> => {
+      const knob = await frame.$('#滑块层 .sc-knob');
+      if (!byFinger) return dragRight(page, knob, X - 10, 1, pressed);
+      return !!knob && (await touchDrag(page, knob, X - 10, 0, 2, pressed));
+    };
+    if (Number.isFinite(X) && (await drag())) {
       if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
       tries++;
     }
