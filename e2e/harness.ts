@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type ElementHandle, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ElementHandle, type Frame, type Locator, type Page } from 'playwright-core';
 import { resolve } from 'node:path';
 import { chromiumArgs, findChromium } from '../scripts/chromium.ts';
 import { startAppServer, type AppServer, type RouteHandler } from '../server/app-server.ts';
@@ -163,12 +163,19 @@ export async function closeBrowser(): Promise<void> {
 
 // ---- a finger on the phone's touch screen (contexts started with `touch: true`) ----
 
-type Box = { x: number; y: number; width: number; height: number };
-type Touchable = { boundingBox(): Promise<Box | null>; scrollIntoViewIfNeeded(): Promise<void> };
+type Touchable = Pick<Locator, 'boundingBox' | 'scrollIntoViewIfNeeded' | 'evaluate'>;
 
-/** The centre of what `target` (a locator, in any frame) shows, in page coordinates, scrolled into view first. */
+/**
+ * The centre of what `target` (a locator, in any frame) shows, in page coordinates: scrolled
+ * into view first, and to the middle of its screen when a fixed bar covers that centre.
+ */
 async function centre(target: Touchable): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded();
+  await target.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    if (!hit || !(e.contains(hit) || hit.contains(e))) e.scrollIntoView({ block: 'center' });
+  });
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to touch: the element has no box');
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { closeBrowser, startApp, type AppRun } from './harness.ts';
+import { closeBrowser, type AppRun } from './harness.ts';
+import { openControls, takeLog as takeControlsLog } from './controls-page.ts';
 
 let run: AppRun;
 let page: Page;
 
 beforeAll(async () => {
-  run = await startApp({ path: '/e2e/fixtures/controls/controls.html' });
+  run = await openControls();
   page = run.page;
-  await page.waitForFunction(() => !!window.kit);
 });
 afterAll(async () => {
   await run?.close();
   await closeBrowser();
 });
 
-const takeLog = (): Promise<unknown[][]> => page.evaluate(() => window.kitLog.splice(0));
+const takeLog = (): Promise<unknown[][]> => takeControlsLog(page);
 
 async function hold(target: Locator, ms: number): Promise<void> {
   const box = (await target.boundingBox())!;

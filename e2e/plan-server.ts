@@ -105,11 +105,10 @@ export async function passSlider(page: Page, frame: Frame, byFinger = false): Pr
   const until = Date.now() + 20_000;
   for (let tries = 1; Date.now() < until; ) {
     const X = await holeX();
-    const drag = async (): Promise<boolean> => {
-      const knob = await frame.$('#滑块层 .sc-knob');
-      if (!byFinger) return dragRight(page, knob, X - 10, 1, pressed);
-      return !!knob && (await touchDrag(page, knob, X - 10, 0, 2, pressed));
-    };
+    const drag = async (): Promise<boolean> =>
+      byFinger
+        ? touchDrag(page, frame.locator('#滑块层 .sc-knob'), X - 10, 0, 2, pressed)
+        : dragRight(page, await frame.$('#滑块层 .sc-knob'), X - 10, 1, pressed);
     if (Number.isFinite(X) && (await drag())) {
       if (await frame.$('#滑块层 .sc-tip-ok.sc-shown')) return tries;
       tries++;
