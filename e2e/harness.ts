@@ -181,12 +181,6 @@ async function centre(target: Touchable): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** A quick tap by finger at the centre of `target`. */
-export async function touchTap(page: Page, target: Touchable): Promise<void> {
-  const { x, y } = await centre(target);
-  await page.touchscreen.tap(x, y);
-}
-
 /** Touch events as the screen sends them, through the browser's input pipeline. */
 async function touchInput(page: Page): Promise<(type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);

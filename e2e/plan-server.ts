@@ -5,7 +5,7 @@
 import { createPlanServer, demoAccounts, type PlanControls } from '../server/plan/index.ts';
 import type { RouteHandler } from '../server/app-server.ts';
 import type { Frame, Page } from 'playwright-core';
-import { dragRight, startApp, touchDrag, touchTap, windowFrame, type AppRun, type StartOptions } from './harness.ts';
+import { dragRight, startApp, touchDrag, windowFrame, type AppRun, type StartOptions } from './harness.ts';
 
 export { demoAccounts };
 export type { PlanControls };
@@ -53,11 +53,11 @@ export const DOCKED_TABS = [
 
 // ---- driving the launch screen as a member does ----
 
-/** Fills the login form and taps "登  录" (by finger when `page` is given). */
-export async function submitLogin(frame: Frame, account: string, password: string, finger?: Page): Promise<void> {
+/** Fills the login form and taps "登  录" (by finger on a touch screen). */
+export async function submitLogin(frame: Frame, account: string, password: string, byFinger = false): Promise<void> {
   await frame.fill('#编辑框1', account);
   await frame.fill('#编辑框2', password);
-  if (finger) await touchTap(finger, frame.locator('#按钮2'));
+  if (byFinger) await frame.locator('#按钮2').tap();
   else await frame.click('#按钮2');
 }
 
@@ -77,9 +77,8 @@ export async function logIn(
   const app = await startPlanApp({ ...opts, waitFor: 'index' });
   const { page } = app.run;
   const index = await windowFrame(page, 'index');
-  const finger = opts.touch ? page : undefined;
-  await submitLogin(index, account.account, account.password, finger);
-  await passSlider(page, index, !!finger);
+  await submitLogin(index, account.account, account.password, opts.touch);
+  await passSlider(page, index, opts.touch);
   await waitForRequest(app.plan, (b) => b.startsWith('loginapp|'), 10_000);
   const sent = Date.now();
   const host = await windowFrame(page, 'chuangkou1');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, touchDrag, touchPress, touchTap, type AppRun } from './harness.ts';
+import { closeBrowser, touchDrag, touchPress, type AppRun } from './harness.ts';
 import { openControls, takeLog as takeControlsLog } from './controls-page.ts';
 
 // The kit's controls under a finger on a 360 × 640 touch phone, and under the keyboard.
@@ -34,7 +34,7 @@ describe('tap, long tap and hold by finger, with no dead band between them', () 
   ])('%s', async (_, selector, ms, want) => {
     await takeLog();
     const target = page.locator(selector);
-    if (ms === 0) await touchTap(page, target);
+    if (ms === 0) await target.tap();
     else await touchPress(page, target, ms);
     await settle();
     expect(await takeLog()).toEqual(want);
@@ -44,10 +44,10 @@ describe('tap, long tap and hold by finger, with no dead band between them', () 
 describe('the popover by finger and by keyboard', () => {
   test('opened by a tap it stays open; a tap on the backdrop closes it and reaches nothing beneath', async () => {
     await takeLog();
-    await touchTap(page, page.locator('#显示按钮'));
+    await page.locator('#显示按钮').tap();
     await settle();
     expect(await popoverOpen()).toBe(true);
-    await touchTap(page, page.locator('#种类列表框 li').nth(0));
+    await page.locator('#种类列表框 li').nth(0).tap();
     await settle();
     expect(await takeLog()).toEqual([['弹出面板1_被显示'], ['种类列表框_表项被单击', 0, '时时彩', '时时彩']]);
     // beside the popover, over whatever control lies there: only the popover hears of it
@@ -105,11 +105,11 @@ describe('the swipe cell by finger', () => {
     expect(Number(await offset(0))).toBeLessThan(0);
     expect(await takeLog()).toEqual([]);
 
-    await touchTap(page, faces.nth(1));
+    await faces.nth(1).tap();
     await settle();
     expect(await offset(0)).toBe('0');
     expect(await takeLog()).toEqual([]);
-    await touchTap(page, faces.nth(1));
+    await faces.nth(1).tap();
     await settle();
     expect(await takeLog()).toEqual([['侧滑1_表项被单击', 1]]);
   });

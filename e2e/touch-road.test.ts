@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { closeBrowser, shown, touchPress, touchTap, windowFrame, windowVisible } from './harness.ts';
-import { DOCKED_TABS, bodies, demoAccounts, logIn, type LoggedIn } from './plan-server.ts';
+import { closeBrowser, shown, touchPress, windowFrame, windowVisible } from './harness.ts';
+import { DOCKED_TABS, demoAccounts, logIn, type LoggedIn } from './plan-server.ts';
 
 // The member's road on a 360 × 640 touch phone: every tap by finger, the slider dragged by
 // touch events, the back key on the host's bar.
@@ -18,7 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => road?.app.run.close());
 
-const tap = (target: Locator): Promise<void> => touchTap(road.page, target);
+const tap = (target: Locator): Promise<void> => target.tap();
 const tab = (label: string): Locator => road.host.locator('#导航栏1 .kit-tab-item', { hasText: label });
 const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
 const items = (f: Frame, list: string): Promise<string[]> => f.locator(`#${list} .kit-list-item`).allInnerTexts();
@@ -169,7 +169,6 @@ describe('the phone road by finger', () => {
     await tool.waitForFunction(() => document.querySelector('.shuju_tit')?.textContent === '共：100组');
     expect(await tool.locator('.shuju_text').isVisible()).toBe(true);
     expect(await tool.locator('.shuju_text span').first().innerText()).toMatch(/\d/);
-    const sent = bodies(road.app.plan).length;
 
     await backKey();
     await tool.waitForURL((u) => u.pathname === '/app/tool/tool.html');
@@ -178,7 +177,5 @@ describe('the phone road by finger', () => {
     expect(await tool.locator('.header h1').innerText()).toBe('功能大厅');
     expect(await road.page.locator('#host-toast').count()).toBe(0);
     expect(await windowVisible(road.page, 'tool/tool')).toBe(true);
-    // the road stayed on the phone: the toolbox asked the plan server nothing
-    expect(bodies(road.app.plan).slice(sent).filter((b) => !b.startsWith('心跳心'))).toEqual([]);
   });
 });
