@@ -6,8 +6,8 @@ import { forwardEscape, wireBackKey } from './back-key.ts';
 import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
 
-/** Marks the back arrow of a page that goes back one page inside its own window. */
-export const PAGE_BACK = 'data-page-back';
+/** Marks the back arrow of a page that goes back one page inside its own window (set by the tool pages). */
+const PAGE_BACK = 'data-page-back';
 
 export interface HostOptions {
   /** Folder of the window pages, with leading and trailing "/" ("/app/"). */
