@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { closeBrowser, globalInfo, pressBack, shown, windowFrame, windowVisible } from './harness.ts';
-import { DOCKED_TABS, bodies, demoAccounts, endedLines, logIn, waitForRequest } from './plan-server.ts';
-import { count, favButton, items, openPlan, tab, title, type Road } from './plan-road.ts';
+import { bodies, demoAccounts, endedLines, logIn, waitForRequest } from './plan-server.ts';
+import { DOCKED_TABS, count, favButton, items, openPlan, tab, title, type Road } from './plan-road.ts';
 import { copyScan } from '../src/member/chuangkou3/copy-scan.ts';
 
 afterAll(closeBrowser);

@@ -5,6 +5,14 @@ import { bodies, type LoggedIn, type PlanApp } from './plan-server.ts';
 
 export type Road = LoggedIn;
 
+/** The host screen's tabs that show a docked window: tab label, window, title it sets. */
+export const DOCKED_TABS = [
+  ['我的收藏', 'shoucang', '我的收藏'],
+  ['管理中心', 'chuangkou2', '管理中心'],
+  ['工具', 'tool/tool', '工具'],
+  ['首页', 'shouye', '首页'],
+] as const;
+
 export const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
 export const items = (f: Frame, list: string): Promise<string[]> => f.locator(`#${list} .kit-list-item`).allInnerTexts();
 export const tab = (road: Road, label: string): Promise<void> =>

@@ -43,14 +43,6 @@ export async function waitForRequest(plan: PlanControls, match: (body: string) =
   }
 }
 
-/** The host screen's tabs that show a docked window: tab label, window, title it sets. */
-export const DOCKED_TABS = [
-  ['我的收藏', 'shoucang', '我的收藏'],
-  ['管理中心', 'chuangkou2', '管理中心'],
-  ['工具', 'tool/tool', '工具'],
-  ['首页', 'shouye', '首页'],
-] as const;
-
 // ---- driving the launch screen as a member does ----
 
 /** Fills the login form and taps "登  录" (by finger on a touch screen). */

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { closeBrowser, shown, touchPress, windowFrame, windowVisible } from './harness.ts';
-import { DOCKED_TABS, demoAccounts, logIn, type LoggedIn } from './plan-server.ts';
+import { demoAccounts, logIn, type LoggedIn } from './plan-server.ts';
+import { DOCKED_TABS, favButton, items, title } from './plan-road.ts';
 
 // The member's road on a 360 × 640 touch phone: every tap by finger, the slider dragged by
 // touch events, the back key on the host's bar.
@@ -20,8 +21,6 @@ afterAll(() => road?.app.run.close());
 
 const tap = (target: Locator): Promise<void> => target.tap();
 const tab = (label: string): Locator => road.host.locator('#导航栏1 .kit-tab-item', { hasText: label });
-const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
-const items = (f: Frame, list: string): Promise<string[]> => f.locator(`#${list} .kit-list-item`).allInnerTexts();
 const backKey = (): Promise<void> => tap(road.page.locator('#host-back'));
 /** Lets the browser deliver what follows a touch (its click) before the page is read. */
 const settle = (): Promise<void> => road.page.waitForTimeout(150);
@@ -105,7 +104,7 @@ describe('the phone road by finger', () => {
     expect(contrast(bar.colour, bar.ground)).toBeGreaterThanOrEqual(4.5);
     expect(bar.titleLeft).toBeGreaterThanOrEqual(bar.sideRight);
 
-    await tap(display.locator('#按钮组1 > button').nth(3));
+    await tap(favButton(display));
     await road.page.waitForSelector('#host-info');
     expect(await road.page.locator('#host-info p').innerText()).toBe('收藏成功');
     await backKey();
