@@ -167,7 +167,10 @@ describe('the phone road by finger', () => {
     await tap(tool.locator('.zhixingsuoshui'));
     await tool.waitForFunction(() => document.querySelector('.shuju_tit')?.textContent === '共：100组');
     expect(await tool.locator('.shuju_text').isVisible()).toBe(true);
-    expect(await tool.locator('.shuju_text span').first().innerText()).toMatch(/\d/);
+    // the panel fills in blocks; once it is no longer busy it shows every number
+    await tool.waitForFunction(() => document.querySelector('.shuju_text')?.getAttribute('aria-busy') !== 'true');
+    const shownNumbers = await tool.$$eval('.shuju_text span', (spans) => spans.filter((s) => /^\d+$/.test(s.textContent ?? '')).length);
+    expect(shownNumbers).toBe(100);
 
     await backKey();
     await tool.waitForURL((u) => u.pathname === '/app/tool/tool.html');
