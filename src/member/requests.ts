@@ -1,6 +1,7 @@
 /** Requests to the plan server from the member screens: its address, the token, and how replies count. */
 import { 网络操作 } from '../kit/网络操作.ts';
 import { 读写设置 } from '../kit/读写设置.ts';
+import { requestSequence } from '../platform/request-sequence.ts';
 
 export type Reply = (ok: boolean, text: string) => void;
 
@@ -19,20 +20,20 @@ export function token(): string {
  * has gone out: nothing in a reply tells which request it answers, so a late one is dropped.
  */
 export class LatestRequest {
-  private seq = 0;
+  private readonly sent = requestSequence();
 
   constructor(private readonly name: string) {}
 
   send(body: string, done: Reply): void {
-    const mine = ++this.seq;
+    const isLatest = this.sent();
     post(this.name, body, (ok, text) => {
-      if (mine === this.seq) done(ok, text);
+      if (isLatest()) done(ok, text);
     });
   }
 
   /** Drops the reply of the request in flight. */
   forget(): void {
-    this.seq++;
+    this.sent();
   }
 }
 

@@ -10,3 +10,4 @@ export { legacyEscape, legacyUnescape, fitsCookie } from './cookie-text.ts';
 export { writeCopy, readCopy, copyFun, pasteFun, COPY_KEY } from './copy-channel.ts';
 export { jsonLocalGet } from './request.ts';
 export { queryValue } from './query.ts';
+export { requestSequence, type RequestSequence } from '../platform/request-sequence.ts';

@@ -2,12 +2,11 @@
  * The chart-analysis page: a menu of analysis series and types from the chart catalogue,
  * two number fields, and tables filled by the page's templates with the chart data.
  */
-import { $, $$, el, markOnly, onReady } from '../../pagekit/index.ts';
+import { $, $$, el, markOnly, onReady, requestSequence } from '../../pagekit/index.ts';
 import { listChar, type SeriesEntry } from '../catalogue/index.ts';
 import { paddedGet } from '../shared/padded.ts';
 import { getQueryVariable } from '../shared/query.ts';
 import { membersOf } from '../shared/reply.ts';
-import { requestSequence } from '../shared/request-sequence.ts';
 import { chartLayout, chartTitle, listSeries, nextDrawDelay } from './chart-layout.ts';
 
 export interface TemplateData {

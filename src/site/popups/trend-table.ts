@@ -2,11 +2,10 @@
  * The trend table of the site's trend pages: column titles and the chart-type menu from
  * one request, rows and statistics from a second, then frozen head, foot and left columns.
  */
-import { $, $$, el, jsonLocalGet, msg } from '../../pagekit/index.ts';
+import { $, $$, el, jsonLocalGet, msg, requestSequence } from '../../pagekit/index.ts';
 import { paddedGet } from '../shared/padded.ts';
 import { getQueryVariable } from '../shared/query.ts';
 import { isOk, membersOf, own, text } from '../shared/reply.ts';
-import { requestSequence } from '../shared/request-sequence.ts';
 import { within } from '../shared/time-limit.ts';
 import { freezeTable, unfreezeTable } from './freeze.ts';
 import { in_array, isChinese } from './text-utils.ts';

@@ -2,11 +2,10 @@
  * Draw data and repeated draws of the tool-site shell: the draw table with its 35000 ms
  * refresh, and the repeated-draw table from a cache filled once.
  */
-import { $, el, jsonLocalGet, tankuang } from '../../pagekit/index.ts';
+import { $, el, jsonLocalGet, tankuang, requestSequence } from '../../pagekit/index.ts';
 import { Format } from '../../toolbox/date-format.ts';
 import { text } from '../shared/reply.ts';
 import { openPopupOf, planBody } from '../shared/popup.ts';
-import { requestSequence } from '../shared/request-sequence.ts';
 
 export const REFRESH_MS = 35000;
 export const DRAW_POPUP = 'kj-poop-up';

@@ -1,4 +1,4 @@
-import { $, $$, el, onReady, readCopy, renderForm, tankuang, onForm } from '../../../pagekit/index.ts';
+import { $, $$, el, onReady, readCopy, renderForm, requestSequence, tankuang, onForm } from '../../../pagekit/index.ts';
 import { baseList, drawRight, drawsOfReply, historyUrl, issueText, summarise, type DrawRecord } from '../verify.ts';
 import { INVALID_INPUT, startToolPage } from './frame.ts';
 
@@ -12,8 +12,8 @@ const DRAWS_TIMEOUT_MS = 5000;
 let draws: DrawRecord[] = [];
 // The lottery whose draws the table holds; null until a reply came.
 let shown: string | null = null;
-// Number of the last fetch asked for: only its failure turns the choice back.
-let latest = 0;
+// Only the failure of the last fetch asked for turns the choice back.
+const fetches = requestSequence();
 // Fetches and verifications run one after the other, as if each waited for its reply.
 let queue: Promise<void> = Promise.resolve();
 const enqueue = (job: () => Promise<void> | void): void => {
@@ -34,7 +34,7 @@ async function askDraws(siteUrl: string, loty: string): Promise<DrawRecord[] | n
   }
 }
 
-async function fetchDraws(siteUrl: string, loty: string, ask: number): Promise<void> {
+async function fetchDraws(siteUrl: string, loty: string, isLatest: () => boolean): Promise<void> {
   const got = await askDraws(siteUrl, loty);
   if (got) {
     // The draws are the page's only once the table shows them.
@@ -44,7 +44,7 @@ async function fetchDraws(siteUrl: string, loty: string, ask: number): Promise<v
     return;
   }
   const select = lotterySelect();
-  if (ask !== latest || shown === null || shown === loty || !select) return;
+  if (!isLatest() || shown === null || shown === loty || !select) return;
   // The header must name the lottery whose draws stay in the table.
   select.value = shown;
   renderForm('select', select.parentElement ?? document);
@@ -110,8 +110,8 @@ export function mountVerifyPage({ siteUrl }: VerifyPageOptions): void {
     // The lottery is the one chosen at the moment of asking, not when the queue gets to it.
     const load = (): void => {
       const loty = lotterySelect()?.value ?? '';
-      const ask = ++latest;
-      enqueue(() => fetchDraws(siteUrl, loty, ask));
+      const isLatest = fetches();
+      enqueue(() => fetchDraws(siteUrl, loty, isLatest));
     };
     onForm('select', 'lotySelect', load);
     $('.updateDraws')?.addEventListener('click', load);
