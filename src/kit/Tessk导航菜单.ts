@@ -1,6 +1,7 @@
 import './styles/tessk_menu.css';
 import { childItems, itemAt, trimBreaks, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
+import { appendItem, forgetCount } from './item-count.ts';
 
 /** Items after this many appear at once instead of sliding in one after another. */
 const STAGGERED = 50;
@@ -43,11 +44,7 @@ export class Tessk导航菜单 extends 控件 {
 
   /** Each item's place in the slide-in order. */
   private stagger(): void {
-    this.items().forEach((li, n) => {
-      if (n < STAGGERED) li.style.setProperty('--kit-menu-n', String(n));
-      else li.style.setProperty('--kit-menu-n', '-1');
-      li.classList.toggle('kit-menu-at-once', n >= STAGGERED);
-    });
+    this.items().forEach(placeInSlide);
   }
 
   置可视(value: unknown): void {
@@ -74,11 +71,10 @@ export class Tessk导航菜单 extends 控件 {
   添加项目(title: string): number {
     const l = this.el();
     if (!l) return -1;
-    const n = this.items().length;
     const li = document.createElement('li');
     li.textContent = String(title ?? '');
-    l.append(li);
-    this.stagger();
+    const n = appendItem(l, li, () => this.items().length);
+    placeInSlide(li, n);
     return n;
   }
 
@@ -86,11 +82,13 @@ export class Tessk导航菜单 extends 控件 {
     const li = this.item(n);
     if (!li) return;
     li.remove();
+    forgetCount(this.el());
     this.stagger();
   }
 
   清空项目(): void {
     for (const li of this.items()) li.remove();
+    forgetCount(this.el());
   }
 
   置项目标题(n: number, title: string): void {
@@ -105,6 +103,12 @@ export class Tessk导航菜单 extends 控件 {
   取项目总数(): number {
     return this.items().length;
   }
+}
+
+/** The item's place in the slide-in order: the first ones one after another, the rest at once. */
+function placeInSlide(li: HTMLElement, n: number): void {
+  li.style.setProperty('--kit-menu-n', n < STAGGERED ? String(n) : '-1');
+  li.classList.toggle('kit-menu-at-once', n >= STAGGERED);
 }
 
 /** The menu's markup, made when the page has none: frame, toggle, icon, drawer and item list. */

@@ -1,5 +1,6 @@
 import { K, childItems, itemAt, rgba, shownForm, 行内控件 } from './control-base.ts';
 import { keyTappable } from './gesture.ts';
+import { appendItem, forgetCount } from './item-count.ts';
 
 export const ITEM = 'kit-list-item';
 export const TITLE = 'kit-item-title';
@@ -37,17 +38,17 @@ export abstract class 列表基础 extends 行内控件 {
   protected append(li: HTMLElement): number {
     const l = this.el();
     if (!l) return -1;
-    const n = this.items().length;
-    l.append(li);
-    return n;
+    return appendItem(l, li, () => this.items().length);
   }
 
   删除项目(index: number): void {
     this.item(index)?.remove();
+    forgetCount(this.el());
   }
 
   清空项目(): void {
     for (const i of this.items()) i.remove();
+    forgetCount(this.el());
   }
 
   取项目总数(): number {

@@ -1,6 +1,7 @@
 import './styles/table_td.css';
 import { childItems, itemAt, trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
+import { appendItem, forgetCount } from './item-count.ts';
 
 /** Row and column read from the end of a cell id, so instance names may hold "-". */
 export function cellPosition(id: string): [number, number] | undefined {
@@ -49,7 +50,8 @@ export class 普通表格 extends 控件 {
   添加表项(colour: string, texts: readonly unknown[]): void {
     const t = this.el();
     if (!t) return;
-    const r = this.rows().length;
+    const group = document.createElement('tbody');
+    const r = appendItem(t, group, () => this.rows().length);
     const tr = document.createElement('tr');
     tr.id = `${this.名称}-${r}`;
     if (colour) tr.style.setProperty('background-color', colour);
@@ -59,15 +61,14 @@ export class 普通表格 extends 控件 {
       td.textContent = String(text ?? '');
       tr.append(td);
     });
-    const group = document.createElement('tbody');
     group.append(tr);
-    t.append(group);
   }
 
   删除表项(r: number): void {
     const tr = this.row(r);
     if (!tr) return;
     tr.parentElement?.remove();
+    forgetCount(this.el());
     this.rows().forEach((row, i) => {
       row.id = `${this.名称}-${i}`;
       Array.from(row.cells).forEach((td, j) => (td.id = `${this.名称}-${i}-${j}`));
@@ -76,6 +77,7 @@ export class 普通表格 extends 控件 {
 
   清空表项(): void {
     for (const tr of this.rows()) tr.parentElement?.remove();
+    forgetCount(this.el());
   }
 
   置字体大小(size: string): void {
