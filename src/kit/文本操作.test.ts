@@ -28,6 +28,11 @@ describe('cutting', () => {
     ['右 2', () => T.取文本右边('abc', 2), 'bc'],
     ['中间 role label', () => T.取文本中间('身份：群主', 3, 2), '群主'],
     ['中间 runs off the end', () => T.取文本中间('abc', 2, 5), 'c'],
+    ['左 Infinity is beyond the length', () => T.取文本左边('abc', Infinity), 'abc'],
+    ['中间 Infinity runs to the end', () => T.取文本中间('abcd', 1, Infinity), 'bcd'],
+    ['中间 from Infinity gives nothing', () => T.取文本中间('abc', Infinity, 2), ''],
+    ['右 Infinity is beyond the length', () => T.取文本右边('abc', Infinity), 'abc'],
+    ['左 not a number gives nothing', () => T.取文本左边('abc', Number('x')), ''],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });

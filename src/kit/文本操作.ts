@@ -1,8 +1,8 @@
 /** Text helpers the reply handlers stand on. Positions and counts are UTF-16 code units. */
 
+/** A whole count; Infinity stays a count beyond every length. */
 function count(n: unknown): number {
-  const v = Number(n);
-  return Number.isFinite(v) ? Math.trunc(v) : NaN;
+  return Math.trunc(Number(n));
 }
 
 /** Parts between non-overlapping occurrences; empty parts are kept, so parts = occurrences + 1. */
