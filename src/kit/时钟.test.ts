@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { readArg } from './command-table.ts';
-import { 时钟 } from './时钟.ts';
+import { LONGEST_WAIT, 时钟 } from './时钟.ts';
 
 let ticks: number[];
 let clock: 时钟;
@@ -57,4 +57,35 @@ test('a throwing handler does not stop a repeating timer', () => {
   vi.advanceTimersByTime(300);
   expect(n).toBe(3);
   err.mockRestore();
+});
+
+describe('intervals longer than one browser timer takes', () => {
+  const day = 86_400_000;
+  test.each([
+    ['just over the longest wait, once', LONGEST_WAIT + 1, false, 3 * LONGEST_WAIT, [LONGEST_WAIT + 1]],
+    ['thirty days, once', 30 * day, false, 70 * day, [30 * day]],
+    ['thirty days, repeating', 30 * day, true, 95 * day, [30 * day, 60 * day, 90 * day]],
+    ['three longest waits, repeating', 3 * LONGEST_WAIT, true, 7 * LONGEST_WAIT, [3 * LONGEST_WAIT, 6 * LONGEST_WAIT]],
+  ])('%s', (_n, ms, repeat, span, at) => {
+    const start = t0();
+    clock.开始执行(ms, repeat);
+    vi.advanceTimersByTime(1000);
+    expect(ticks).toEqual([]);
+    vi.advanceTimersByTime(span - 1000);
+    expect(ticks.map((t) => t - start)).toEqual(at);
+  });
+
+  test('stopping or restarting during a long wait ends it', () => {
+    clock.开始执行(40 * 86_400_000);
+    vi.advanceTimersByTime(30 * 86_400_000);
+    clock.停止执行();
+    vi.advanceTimersByTime(30 * 86_400_000);
+    expect(ticks).toEqual([]);
+    const start = t0();
+    clock.开始执行(LONGEST_WAIT * 2, true);
+    vi.advanceTimersByTime(LONGEST_WAIT * 3);
+    clock.开始执行(500);
+    vi.advanceTimersByTime(LONGEST_WAIT * 4);
+    expect(ticks.map((t) => t - start)).toEqual([LONGEST_WAIT * 2, LONGEST_WAIT * 3 + 500]);
+  });
 });
