@@ -6,22 +6,20 @@ export type 失败种类 = 'timeout' | 'network' | 'abort' | 'parsererror' | `ht
 
 export const httpError = (status: number): 失败种类 => `http-error ${status}`;
 
-/** Network type codes as the host reports them: 0 unknown … 6 4G. */
-export function networkType(nav: { onLine?: boolean; connection?: { type?: string; effectiveType?: string } }): number {
+/**
+ * Network type codes as the host reports them: 0 unknown … 6 4G. The browser names the kind of
+ * link but not a cellular generation (its speed estimate is no generation), so a cellular or an
+ * unnamed link is unknown.
+ */
+export function networkType(nav: { onLine?: boolean; connection?: { type?: string } }): number {
   if (nav.onLine === false) return 1;
-  const c = nav.connection;
-  if (!c) return 0;
-  if (c.type === 'ethernet') return 2;
-  if (c.type === 'wifi') return 3;
-  if (c.type === 'none') return 1;
-  switch (c.effectiveType) {
-    case 'slow-2g':
-    case '2g':
-      return 4;
-    case '3g':
-      return 5;
-    case '4g':
-      return 6;
+  switch (nav.connection?.type) {
+    case 'none':
+      return 1;
+    case 'ethernet':
+      return 2;
+    case 'wifi':
+      return 3;
     default:
       return 0;
   }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { startHttpPeer, type HttpPeer } from '../../server/test-peers/http-peer.ts';
 import { compactJson, 网络操作 } from './网络操作.ts';
+import { networkType } from './http-failure.ts';
 
 let peer: HttpPeer;
 beforeAll(async () => {
@@ -150,4 +151,17 @@ test('an instance without a handler sends and reports nothing', async () => {
   new 网络操作('n').发送网络请求(peer.url + '/echo', 'post', 'text', 'quiet', 5000);
   while (peer.received.length === seen) await tick();
   expect(peer.received.at(-1)!.body.toString()).toBe('quiet');
+});
+
+test.each<[string, { onLine: boolean; connection?: Record<string, string> }, number]>([
+  ['offline, whatever the link says', { onLine: false, connection: { type: 'wifi' } }, 1],
+  ['no link', { onLine: true, connection: { type: 'none' } }, 1],
+  ['ethernet', { onLine: true, connection: { type: 'ethernet' } }, 2],
+  ['wifi', { onLine: true, connection: { type: 'wifi' } }, 3],
+  ['no connection information', { onLine: true }, 0],
+  ['only a speed estimate', { onLine: true, connection: { effectiveType: '4g' } }, 0],
+  ['cellular of unnamed generation', { onLine: true, connection: { type: 'cellular', effectiveType: '2g' } }, 0],
+  ['another kind of link', { onLine: true, connection: { type: 'bluetooth' } }, 0],
+])('network type: %s', (_n, nav, code) => {
+  expect(networkType(nav)).toBe(code);
 });

@@ -116,7 +116,7 @@ export class 网络操作 {
   }
 
   取网络状态(): number {
-    return networkType(navigator as Navigator & { connection?: { type?: string; effectiveType?: string } });
+    return networkType(navigator as Navigator & { connection?: { type?: string } });
   }
 
   置返回编码(charset: string): void {
