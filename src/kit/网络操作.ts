@@ -1,6 +1,6 @@
 import { raiseEvent } from './raise-event.ts';
 import { httpError, networkType, type 失败种类 } from './http-failure.ts';
-import { getCookies, removeCookies, removeSessionCookies, setCookie } from './cookie-jar.ts';
+import { cookieStore } from './cookie-jar.ts';
 
 export type 发送完毕 = (发送结果: boolean, 返回信息: string) => void;
 
@@ -140,23 +140,23 @@ export class 网络操作 {
   }
 
   置Cookie(url: string, cookie: string): void {
-    setCookie(String(url), String(cookie));
+    cookieStore().set(String(url), String(cookie));
   }
 
   取Cookie(url: string): string {
-    return getCookies(String(url));
+    return cookieStore().get(String(url));
   }
 
   删除全部Cookie(): void {
-    removeCookies();
+    cookieStore().remove();
   }
 
   删除指定Cookie(url: string): void {
-    removeCookies(String(url));
+    cookieStore().remove(String(url));
   }
 
   删除会话Cookie(): void {
-    removeSessionCookies();
+    cookieStore().removeSession();
   }
 
   /** "" before any completion; undefined when the last reply lacks the header. */

@@ -3,6 +3,7 @@
  * object of this shape on its own window; every window reaches it through `hostApi()`.
  * Windows are same-origin iframes, so these are plain calls into the top document.
  */
+import type { CookieStore } from './cookie-store.ts';
 
 /** One thing handed to a window through its inbox, in the order it was sent. */
 export type Delivery =
@@ -24,6 +25,8 @@ export interface RecordedCall {
 }
 
 export interface HostApi {
+  /** The app's cookie store, one for every window. */
+  readonly cookies: CookieStore;
   /** The folder the window pages live in ("/app/"): window `x` is page <root>x.html. */
   readonly root: string;
   /** A window's page script is ready: deliveries held for it flow from now on, in order. */

@@ -5,6 +5,7 @@ import { buildChrome, type Chrome } from './chrome.ts';
 import { forwardEscape, wireBackKey } from './back-key.ts';
 import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
+import { CookieStore } from '../cookie-store.ts';
 
 /** Marks the back arrow of a page that goes back one page inside its own window (set by the tool pages). */
 const PAGE_BACK = 'data-page-back';
@@ -19,6 +20,7 @@ export interface HostOptions {
 /** The phone's multi-window host: windows are same-origin iframes named by their page. */
 export class HostShell implements HostApi {
   readonly root: string;
+  readonly cookies = new CookieStore();
   private readonly reg = new WindowRegistry();
   private readonly frames = new Map<string, HTMLIFrameElement>();
   private readonly calls: RecordedCall[] = [];
