@@ -109,6 +109,21 @@ describe('docking', () => {
     await inWindow(run.page, 'f', [['切换窗口', 'index']]);
     expect(await windowAt(run.page, a.x + 10, a.y + 100)).toBe('index');
   });
+
+  test('the window effects module brings a covered window to the front, a docked one with its parent, and delivers nothing', async () => {
+    const a = (await run.page.locator('iframe[data-window="a"]').boundingBox())!;
+    const logs = async () => [await eventLog(run.page, 'a'), await eventLog(run.page, 'f')];
+    const before = await logs();
+    const index = await windowFrame(run.page, 'index');
+    await index.evaluate(() => (window as unknown as { 多功能模块1: { 切换窗口(n: string, i: number): void } }).多功能模块1.切换窗口('f', 0));
+    expect(await windowAt(run.page, a.x + 10, a.y + 100)).toBe('f');
+    await inWindow(run.page, 'f', [['切换窗口', 'index']]);
+    await index.evaluate(() => (window as unknown as { 多功能模块1: { 切换窗口(n: string, i: number): void } }).多功能模块1.切换窗口('a', 6));
+    expect(await windowAt(run.page, a.x + 10, a.y + a.height - 20)).toBe('a');
+    expect(await logs()).toEqual(before);
+    const animations = await run.page.evaluate(() => window.vanteloHost!.recorded().filter((c) => c.name === 'animation'));
+    expect(animations.map((c) => c.args)).toEqual([['f', 'auto'], ['a', 'fade-in']]);
+  });
 });
 
 describe('geometry in a real layout', () => {
@@ -245,7 +260,8 @@ describe('device calls', () => {
     const [volume] = await inWindow(run.page, 'index', [['取系统音量']]);
     expect(volume).toBe(0.3);
     const calls = await run.page.evaluate(() => window.vanteloHost!.recorded());
-    expect(calls.filter((c) => c.name !== '取系统音量')).toEqual([
+    // The window effects recorded their animations earlier in this run.
+    expect(calls.filter((c) => c.name !== '取系统音量' && c.name !== 'animation')).toEqual([
       { name: '锁定屏幕方向', args: ['landscape-primary'] },
       { name: '设置状态栏颜色', args: ['#80E000'] },
       { name: '置系统音量', args: [0.3] },

@@ -20,7 +20,7 @@ test('open, show and close pass their animation to the host; close is always "au
   window.vanteloHost = {
     exists: (n: string) => open.has(n),
     create: (n: string, show: boolean, _from: string, anim: string) => asked.push(['create', n, show, anim]),
-    show: (n: string, anim: string) => asked.push(['show', n, anim]),
+    raise: (n: string, anim: string) => asked.push(['raise', n, anim]),
     close: (n: string, anim: string) => asked.push(['close', n, anim]),
   } as unknown as HostApi;
   const m = new 多功能模块('多功能模块1');
@@ -30,7 +30,7 @@ test('open, show and close pass their animation to the host; close is always "au
   m.关闭窗口('a', 6);
   expect(asked).toEqual([
     ['create', 'b', true, ''],
-    ['show', 'a', 'slide-in-right'],
+    ['raise', 'a', 'slide-in-right'],
     ['close', 'a', 'auto'],
   ]);
 

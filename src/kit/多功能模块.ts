@@ -20,10 +20,10 @@ export class 多功能模块 {
     hostApi()?.create(name, true, ownWindowName(), animationName(index));
   }
 
-  /** Shows an existing window; a switch of this kind hands no parameter over. */
+  /** Shows an existing window in front, as a switch does; a switch of this kind hands no parameter over. */
   切换窗口(name: string, index: number): void {
     const host = hostApi();
-    if (host?.exists(name)) host.show(name, animationName(index));
+    if (host?.exists(name)) host.raise(name, animationName(index));
   }
 
   /** Closes always with "auto", whatever the index. */

@@ -41,6 +41,8 @@ export interface HostApi {
   adopt(parent: string, child: string): void;
   /** Shows the window (raises it) and delivers the parameter once the window is ready. */
   switchTo(name: string, param?: string, from?: string): void;
+  /** Shows the window and brings it to the front, a docked one with its parents, as a switch does; delivers nothing. */
+  raise(name: string, animation?: string): void;
   show(name: string, animation?: string): void;
   hide(name: string): void;
   close(name: string, animation?: string): void;

@@ -83,11 +83,18 @@ export class HostShell implements HostApi {
     const target = this.resolve(name);
     const rec = this.reg.get(target) ?? this.open(target, 'switch', true, from);
     if (!rec) return;
-    this.show(target);
-    // A switch brings its target to the front, a docked one together with its parents.
-    this.reg.raise(target, true);
-    this.arrange();
+    this.raise(target);
     this.deliver(rec, param === undefined ? { kind: 'switch' } : { kind: 'switch', param });
+  }
+
+  raise(name: string, animation?: string): void {
+    const rec = this.reg.get(this.resolve(name));
+    if (!rec) return;
+    if (animation !== undefined) this.record('animation', [rec.name, animation]);
+    rec.visible = true;
+    // A switch brings its target to the front, a docked one together with its parents.
+    this.reg.raise(rec.name, true);
+    this.arrange();
   }
 
   show(name: string, animation?: string): void {
