@@ -85,6 +85,32 @@ test('settings, the remembered password, files and the install id survive a relo
   expect(await page.evaluate(() => svc.fileOp('read', '_documents/cq.txt'))).toEqual([false, 'no such file']);
 });
 
+test('appends from two windows at once keep every piece', async () => {
+  const other = await run.context.newPage();
+  try {
+    await other.goto(`${run.server.url}/e2e/fixtures/services/services.html`);
+    await other.waitForSelector('body[data-ready="1"]', { state: 'attached' });
+    const path = '_documents/two.txt';
+    expect(await page.evaluate(() => svc.fileOp('create', '_documents/', 'two.txt'))).toEqual([true, path]);
+    const twenty = (p: Page, mark: string) =>
+      p.evaluate(
+        ([m, at]) => Promise.all(Array.from({ length: 20 }, (_, i) => svc.fileOp('write', at, `${m}${i};`))),
+        [mark, path] as const,
+      );
+    const outcomes = await Promise.all([twenty(page, 'a'), twenty(other, 'b')]);
+    expect(outcomes.flat().every(([ok]) => ok === true)).toBe(true);
+    const [ok, text] = await other.evaluate((at) => svc.fileOp('read', at), path);
+    expect(ok).toBe(true);
+    const pieces = String(text).split(';').filter(Boolean);
+    expect([...pieces].sort()).toEqual([...Array.from({ length: 20 }, (_, i) => `a${i}`), ...Array.from({ length: 20 }, (_, i) => `b${i}`)].sort());
+    // Each window's own appends stay in the order it asked for them.
+    for (const m of ['a', 'b']) expect(pieces.filter((x) => x[0] === m)).toEqual(Array.from({ length: 20 }, (_, i) => `${m}${i}`));
+    await page.evaluate((at) => svc.fileOp('delete', at), path);
+  } finally {
+    await other.close();
+  }
+});
+
 test.each([
   ['the Clipboard API', '#copy'],
   ['the copy command', '#copy-fallback'],

@@ -54,18 +54,18 @@ export function recordDocumentsArea(records: RecordStore, now: () => number = Da
     if (!r) throw new Error('no such file');
     return r;
   }
-  // Steps run in the order they were asked, so an append's read-modify-write never loses another.
+  // A window's steps run in the order it asked for them.
   const serial = serialSteps();
   return {
-    create: (key) =>
-      serial(async () => {
-        if (!(await records.get<FileRecord>(key))) await records.put(key, { content: '', modified: now() });
-      }),
+    create: (key) => serial(() => records.update<FileRecord>(key, (r) => r ?? { content: '', modified: now() })),
+    // One step for the whole app, so appends from two windows never lose each other.
     append: (key, text) =>
-      serial(async () => {
-        const r = await existing(key);
-        await records.put(key, { content: r.content + text, modified: now() });
-      }),
+      serial(() =>
+        records.update<FileRecord>(key, (r) => {
+          if (!r) throw new Error('no such file');
+          return { content: r.content + text, modified: now() };
+        }),
+      ),
     read: (key) =>
       serial(async () => {
         const r = await existing(key);

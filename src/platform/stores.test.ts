@@ -90,6 +90,8 @@ describe('documents area', () => {
     expect(r.content).toBe('a丿b');
     expect(r.info).toEqual({ name: 'f', size: 5, modified: new Date(1000) });
     await expect(area.append('missing', 'x')).rejects.toThrow();
+    // A failed append leaves no file behind.
+    await expect(area.stat('missing')).rejects.toThrow();
     await expect(area.read('missing')).rejects.toThrow();
     await area.remove('f');
     await expect(area.stat('f')).rejects.toThrow();
