@@ -2,7 +2,7 @@
 import { performShrink, shrinkPositions } from '../src/filter/records.ts';
 import { keysSorted } from '../src/filter/result-keys.ts';
 import { benchCases } from './cases.ts';
-import { browserFigures } from './browser.ts';
+import { PHONE_THROTTLE, browserFigures } from './browser.ts';
 
 const BUDGET_MS = 100;
 const ROUNDS = 7;
@@ -44,10 +44,13 @@ for (const bench of benchCases) {
     `${candidates.length} in, ${kept} kept, ${bench.records.length} records   ${verdict} (≤ ${BUDGET_MS} ms)`);
 }
 
-console.log('\nIn Chromium, tapped on the built pages:');
-for (const figure of await browserFigures()) {
-  const verdict = figure.ms <= figure.budget ? 'ok' : 'OVER BUDGET';
-  if (figure.ms > figure.budget) over++;
-  console.log(`${figure.name}\n  ${fmt(figure.ms)}   shows ${figure.count}   ${verdict} (≤ ${figure.budget} ms)`);
+console.log(`\nIn Chromium, on the built pages: desktop, and phone (${PHONE_THROTTLE}× CPU throttling):`);
+const figure = (ms: number, budget: number): string => {
+  if (ms > budget) over++;
+  return `${fmt(ms)} ${ms <= budget ? 'ok' : 'OVER BUDGET'} (≤ ${budget} ms)`;
+};
+for (const f of await browserFigures()) {
+  const shows = f.shows ? `   shows ${f.shows}` : '';
+  console.log(`${f.name}\n  desktop ${figure(f.desktop, f.budget[0])}   phone ${figure(f.phone, f.budget[1])}${shows}`);
 }
 if (over > 0) process.exitCode = 1;
