@@ -6,6 +6,7 @@ import { forwardEscape, wireBackKey } from './back-key.ts';
 import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
 import { CookieStore } from '../cookie-store.ts';
+import { taskScheduler } from '../next-task.ts';
 
 /** Marks the back arrow of a page that goes back one page inside its own window (set by the tool pages). */
 const PAGE_BACK = 'data-page-back';
@@ -29,6 +30,9 @@ export class HostShell implements HostApi {
   private volume = 0.5;
   private ended = false;
   private turned: number | undefined;
+  /** Windows asked for before the launch window was up, in the order asked; undefined once it is. */
+  private waiting: WindowRec[] | undefined = [];
+  private readonly nextTask = taskScheduler();
 
   constructor(opts: HostOptions, doc: Document = document) {
     this.root = opts.root;
@@ -46,8 +50,12 @@ export class HostShell implements HostApi {
     if (!rec || this.frames.get(rec.name)?.contentDocument !== doc) return;
     rec.receiver = receiver;
     rec.attachedDoc = doc;
-    if (rec.name === this.launch) this.chrome.closeSplash();
     for (const d of rec.pending.splice(0)) this.hand(rec, d);
+    if (rec.name === this.launch) {
+      this.chrome.closeSplash();
+      // At the next task, so the launch screen's form is drawn before the others load.
+      this.nextTask(() => this.launched());
+    }
   }
 
   preload(name: string, from?: string): void {
@@ -271,17 +279,33 @@ export class HostShell implements HostApi {
       return undefined;
     }
     const rec = this.reg.add(name, kind, visible, opener);
+    // Windows asked for while the launch window is still coming load after it, so its form comes first.
+    if (this.waiting && name !== this.launch) this.waiting.push(rec);
+    else this.mount(rec);
+    return rec;
+  }
+
+  /** Makes the window's frame and loads its page, unless the window went meanwhile. */
+  private mount(rec: WindowRec): void {
+    if (this.ended || this.reg.get(rec.name) !== rec || this.frames.has(rec.name)) return;
     const f = this.chrome.screen.ownerDocument.createElement('iframe');
-    f.dataset.window = name;
-    f.name = name;
-    f.title = name;
-    f.src = this.page(name);
+    f.dataset.window = rec.name;
+    f.name = rec.name;
+    f.title = rec.name;
+    f.src = this.page(rec.name);
     f.addEventListener('load', () => this.pageLoaded(rec, f));
-    this.frames.set(name, f);
+    if (rec.name === this.launch) f.addEventListener('load', () => this.launched(), { once: true });
+    this.frames.set(rec.name, f);
     this.chrome.screen.append(f);
     guardFrame(f);
     this.arrange();
-    return rec;
+  }
+
+  /** The launch window is up (attached, or loaded without the screen glue): the windows waiting for it load. */
+  private launched(): void {
+    const waiting = this.waiting;
+    this.waiting = undefined;
+    for (const rec of waiting ?? []) this.mount(rec);
   }
 
   /** Every page a window shows, once loaded: Escape as the back key; history guarded already. */

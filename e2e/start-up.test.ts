@@ -1,0 +1,43 @@
+import { afterAll, expect, test } from 'vitest';
+import { closeBrowser, windowFrame } from './harness.ts';
+import { startPlanApp } from './plan-server.ts';
+
+afterAll(closeBrowser);
+
+test('at start-up the login form is up before any other window loads, and the preloads all load after it', async () => {
+  const { run } = await startPlanApp({ viewport: { width: 360, height: 640 } });
+  try {
+    const { page, context } = run;
+    // For every window frame the host adds: its name, and whether the launch form stood shown then.
+    // The state is read as the frame goes in, before anything else runs.
+    await context.addInitScript(() => {
+      if (window !== window.top) return;
+      const seen: [string, boolean][] = [];
+      Object.assign(window, { framesAdded: seen });
+      const append = Element.prototype.append;
+      Element.prototype.append = function (this: Element, ...nodes: (Node | string)[]) {
+        for (const n of nodes) {
+          if (!(n instanceof HTMLIFrameElement) || !n.dataset.window) continue;
+          const index = document.querySelector<HTMLIFrameElement>('iframe[data-window="index"]')?.contentDocument;
+          const content = index?.querySelector<HTMLElement>('.kit-content');
+          const form = !!index?.getElementById('编辑框1') && content?.style.visibility === 'visible';
+          seen.push([n.dataset.window, form && !document.getElementById('host-splash')]);
+        }
+        return append.apply(this, nodes);
+      };
+    });
+    await page.reload();
+    await windowFrame(page, 'index');
+    const preloads = ['chuangkou1', 'chengyuan', 'ziliao', 'tianjia'];
+    // chuangkou1 then docks and preloads its own windows, once it is loaded itself.
+    const docked = ['shouye', 'chuangkou2', 'shoucang', 'chuangkou3', 'tool/tool'];
+    await page.waitForFunction((n) => (window as unknown as { framesAdded: unknown[] }).framesAdded.length >= n, 1 + preloads.length + docked.length);
+    const added = await page.evaluate(() => (window as unknown as { framesAdded: [string, boolean][] }).framesAdded);
+    expect(added[0]).toEqual(['index', false]);
+    expect(added.slice(1, 1 + preloads.length)).toEqual(preloads.map((w) => [w, true]));
+    expect(added.slice(1 + preloads.length).map(([w]) => w).sort()).toEqual([...docked].sort());
+    expect(added.every(([w, form]) => w === 'index' || form)).toBe(true);
+  } finally {
+    await run.close();
+  }
+});
