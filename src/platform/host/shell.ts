@@ -30,8 +30,14 @@ export class HostShell implements HostApi {
   private volume = 0.5;
   private ended = false;
   private turned: number | undefined;
-  /** Windows asked for before the launch window was up, in the order asked; undefined once it is. */
-  private waiting: WindowRec[] | undefined = [];
+  /**
+   * Hidden windows waiting for their page, in the order asked. They load one after another once
+   * the launch window is up, so the launch form comes first and stays quick to the touch.
+   */
+  private readonly queue: WindowRec[] = [];
+  private launchUp = false;
+  /** The queued window whose page is loading now. */
+  private loadingNow: string | undefined;
   private readonly nextTask = taskScheduler();
 
   constructor(opts: HostOptions, doc: Document = document) {
@@ -51,6 +57,8 @@ export class HostShell implements HostApi {
     rec.receiver = receiver;
     rec.attachedDoc = doc;
     for (const d of rec.pending.splice(0)) this.hand(rec, d);
+    // A window is up once attached: the next one need not wait for its pictures.
+    this.queuedLoaded(rec.name);
     if (rec.name === this.launch) {
       this.chrome.closeSplash();
       // At the next task, so the launch screen's form is drawn before the others load.
@@ -131,6 +139,7 @@ export class HostShell implements HostApi {
       this.frames.delete(gone);
     }
     this.arrange();
+    this.nextInQueue();
   }
 
   exists(name: string): boolean {
@@ -279,33 +288,60 @@ export class HostShell implements HostApi {
       return undefined;
     }
     const rec = this.reg.add(name, kind, visible, opener);
-    // Windows asked for while the launch window is still coming load after it, so its form comes first.
-    if (this.waiting && name !== this.launch) this.waiting.push(rec);
-    else this.mount(rec);
+    if (name === this.launch) {
+      this.mount(rec);
+      this.arrange();
+    } else {
+      // A window that is to be seen loads when the caller's arrange shows it; a hidden one waits its turn.
+      this.queue.push(rec);
+      this.nextInQueue();
+    }
     return rec;
   }
 
-  /** Makes the window's frame and loads its page, unless the window went meanwhile. */
-  private mount(rec: WindowRec): void {
-    if (this.ended || this.reg.get(rec.name) !== rec || this.frames.has(rec.name)) return;
+  /** Makes the window's frame and loads its page, unless it has one or the window went meanwhile. */
+  private mount(rec: WindowRec): HTMLIFrameElement | undefined {
+    if (this.ended || this.reg.get(rec.name) !== rec) return undefined;
+    const had = this.frames.get(rec.name);
+    if (had) return had;
     const f = this.chrome.screen.ownerDocument.createElement('iframe');
     f.dataset.window = rec.name;
     f.name = rec.name;
     f.title = rec.name;
     f.src = this.page(rec.name);
     f.addEventListener('load', () => this.pageLoaded(rec, f));
-    if (rec.name === this.launch) f.addEventListener('load', () => this.launched(), { once: true });
+    f.addEventListener('load', () => (rec.name === this.launch ? this.launched() : this.queuedLoaded(rec.name)), { once: true });
     this.frames.set(rec.name, f);
     this.chrome.screen.append(f);
     guardFrame(f);
-    this.arrange();
+    return f;
   }
 
-  /** The launch window is up (attached, or loaded without the screen glue): the windows waiting for it load. */
+  /** The launch window is up (attached, or loaded without the screen glue): the queue starts. */
   private launched(): void {
-    const waiting = this.waiting;
-    this.waiting = undefined;
-    for (const rec of waiting ?? []) this.mount(rec);
+    this.launchUp = true;
+    this.nextInQueue();
+  }
+
+  /** The window loading now is up: the next one starts. */
+  private queuedLoaded(name: string): void {
+    if (this.loadingNow !== name) return;
+    this.loadingNow = undefined;
+    this.nextInQueue();
+  }
+
+  /** Starts loading the next waiting window, when the launch window is up and none is loading. */
+  private nextInQueue(): void {
+    if (this.loadingNow && this.frames.has(this.loadingNow)) return;
+    this.loadingNow = undefined;
+    if (!this.launchUp) return;
+    for (let rec = this.queue.shift(); rec; rec = this.queue.shift()) {
+      if (this.reg.get(rec.name) !== rec || this.frames.has(rec.name)) continue;
+      if (!this.mount(rec)) continue;
+      this.loadingNow = rec.name;
+      this.arrange();
+      return;
+    }
   }
 
   /** Every page a window shows, once loaded: Escape as the back key; history guarded already. */
@@ -343,7 +379,8 @@ export class HostShell implements HostApi {
   /** Lays every frame out from the registry: stacking, rectangle and visibility. */
   private arrange(): void {
     for (const p of this.reg.placements()) {
-      const f = this.frames.get(p.name);
+      // A window to be seen is loaded now, whatever waits before it.
+      const f = this.frames.get(p.name) ?? (p.visible ? this.mount(this.reg.get(p.name)!) : undefined);
       if (!f) continue;
       f.style.setProperty('z-index', String(p.z));
       f.style.setProperty('top', p.top);
