@@ -36,8 +36,8 @@ interface LongList {
   title(i: number): string;
 }
 
-/** The index a table row's cell ids carry. */
-const lastRowIndex = (): number => Number(/-(\d+)-0$/.exec(document.querySelector('#T tbody:last-child td')!.id)![1]);
+/** The row number the last row's cell ids carry. */
+const lastRowIndex = (): number => Number(/-(\d+)-0$/.exec(document.getElementById('T')!.lastElementChild!.querySelector('td')!.id)![1]);
 
 const lists: [string, () => LongList][] = [
   ['plain list', () => {
@@ -51,7 +51,7 @@ const lists: [string, () => LongList][] = [
   ['table', () => {
     const t = new 普通表格('T');
     return {
-      add: (i) => (t.添加表项('', [`t${i}`, 'b']), -1),
+      add: (i) => (t.添加表项('', [`t${i}`, 'b']), lastRowIndex()),
       count: () => t.取表项总数(),
       remove: (i) => t.删除表项(i),
       title: (i) => t.取单元格内容(i, 0),
@@ -63,7 +63,7 @@ const lists: [string, () => LongList][] = [
   }],
 ];
 
-describe.each(lists)('a long %s', (kind, make) => {
+describe.each(lists)('a long %s', (_, make) => {
   test('an append reads no more of the page when the list is long than when it is short', () => {
     const l = make();
     const fifty = (from: number): number => elementsRead(() => {
@@ -77,13 +77,12 @@ describe.each(lists)('a long %s', (kind, make) => {
 
   test('indices stay right across appends, removals and appends again', () => {
     const l = make();
-    const index = (i: number): number => (kind === 'table' ? (l.add(i), lastRowIndex()) : l.add(i));
-    expect([0, 1, 2, 3, 4].map(index)).toEqual([0, 1, 2, 3, 4]);
+    expect([0, 1, 2, 3, 4].map(l.add)).toEqual([0, 1, 2, 3, 4]);
     l.remove(1);
-    expect(index(5)).toBe(4);
+    expect(l.add(5)).toBe(4);
     l.remove(4);
     l.remove(3);
-    expect(index(6)).toBe(3);
+    expect(l.add(6)).toBe(3);
     expect([0, 1, 2, 3].map(l.title)).toEqual(['t0', 't2', 't3', 't6']);
   });
 });
