@@ -16,9 +16,9 @@ const LAYER = 'no-restricted-imports';
 describe('the layer rule: imports point down, and the two stacks meet only in platform', () => {
   it.each<[string, string, string[]]>([
     // the tool stack into the member stack
-    ['src/filter/page/x.ts', '../../kit/标签.ts', [LAYER]],
+    ['src/filter/page/x.ts', '../../kit/controls/标签.ts', [LAYER]],
     ['src/toolbox/x.ts', '../member/protocol.ts', [LAYER]],
-    ['src/pagekit/x.ts', '../kit/剪贴板.ts', [LAYER]],
+    ['src/pagekit/x.ts', '../kit/services/剪贴板.ts', [LAYER]],
     ['src/site/shared/x.ts', '../../kit/window/screen.ts', [LAYER]],
     // and back
     ['src/kit/x.ts', '../pagekit/dom.ts', [LAYER]],
@@ -29,14 +29,14 @@ describe('the layer rule: imports point down, and the two stacks meet only in pl
     ['src/pagekit/x.ts', '../toolbox/combine.ts', [LAYER]],
     ['src/toolbox/x.ts', '../filter/records.ts', [LAYER]],
     ['src/kit/x.ts', '../member/protocol.ts', [LAYER]],
-    ['src/platform/x.ts', '../kit/标签.ts', [LAYER]],
+    ['src/platform/x.ts', '../kit/controls/标签.ts', [LAYER]],
     ['src/platform/host/x.ts', '../../pagekit/dom.ts', [LAYER]],
     // the tool stack skips pagekit only through pagekit
     ['src/filter/x.ts', '../platform/clipboard.ts', [LAYER]],
     // what the layers allow
     ['src/pagekit/x.ts', '../platform/clipboard.ts', []],
     ['src/kit/window/x.ts', '../../platform/host-api.ts', []],
-    ['src/member/shui/x.ts', '../../kit/标签.ts', []],
+    ['src/member/shui/x.ts', '../../kit/controls/标签.ts', []],
     ['src/filter/page/x.ts', '../../pagekit/query.ts', []],
     ['src/filter/engine/x.ts', '../../toolbox/combine.ts', []],
     ['src/site/popups/x.ts', '../../toolbox/catalogue.ts', []],

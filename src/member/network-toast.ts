@@ -1,5 +1,5 @@
 /** A request the member started that got no answer says so once, briefly. */
-import { 对话框, 提示时长 } from '../kit/对话框.ts';
+import { 对话框, 提示时长 } from '../kit/services/对话框.ts';
 import { hostApi } from '../platform/host-api.ts';
 
 export const NETWORK_FAILURE = '网络异常，请稍后重试';

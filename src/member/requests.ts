@@ -1,6 +1,6 @@
 /** Requests to the plan server from the member screens: its address, the token, and how replies count. */
-import { 网络操作 } from '../kit/网络操作.ts';
-import { 读写设置 } from '../kit/读写设置.ts';
+import { 网络操作 } from '../kit/services/网络操作.ts';
+import { 读写设置 } from '../kit/services/读写设置.ts';
 import { requestSequence } from '../platform/request-sequence.ts';
 
 export type Reply = (ok: boolean, text: string) => void;

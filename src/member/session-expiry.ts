@@ -1,5 +1,5 @@
 /** A reply that says the session expired shows the server's text and ends the app. */
-import { 对话框 } from '../kit/对话框.ts';
+import { 对话框 } from '../kit/services/对话框.ts';
 import { appOps } from '../platform/app-ops.ts';
 import { expiredMessage } from './protocol.ts';
 

@@ -1,10 +1,10 @@
 /** The member list `chengyuan`: one row per account; a tap opens the member's details. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标题栏 } from '../../kit/标题栏.ts';
-import { 标签 } from '../../kit/标签.ts';
-import { 高级列表框 } from '../../kit/高级列表框.ts';
-import { 读写设置 } from '../../kit/读写设置.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标题栏 } from '../../kit/controls/标题栏.ts';
+import { 标签 } from '../../kit/controls/标签.ts';
+import { 高级列表框 } from '../../kit/controls/高级列表框.ts';
+import { 读写设置 } from '../../kit/services/读写设置.ts';
 import { fields丿, request } from '../protocol.ts';
 import { post, token } from '../requests.ts';
 import { toastIfFailed } from '../network-toast.ts';

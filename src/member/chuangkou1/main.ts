@@ -1,13 +1,13 @@
 /** The host screen `chuangkou1`: title bar, five tabs, docked screens and the plan list. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标题栏 } from '../../kit/标题栏.ts';
-import { 导航栏 } from '../../kit/导航栏.ts';
-import { 列表框 } from '../../kit/列表框.ts';
-import { 弹出面板 } from '../../kit/弹出面板.ts';
-import { 对话框 } from '../../kit/对话框.ts';
-import { 文件操作 } from '../../kit/文件操作.ts';
-import { 应用操作 } from '../../kit/应用操作.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标题栏 } from '../../kit/controls/标题栏.ts';
+import { 导航栏 } from '../../kit/controls/导航栏.ts';
+import { 列表框 } from '../../kit/controls/列表框.ts';
+import { 弹出面板 } from '../../kit/controls/弹出面板.ts';
+import { 对话框 } from '../../kit/services/对话框.ts';
+import { 文件操作 } from '../../kit/services/文件操作.ts';
+import { 应用操作 } from '../../kit/services/应用操作.ts';
 import { readCategories, request, type CategoryRecord } from '../protocol.ts';
 import { onBack } from '../index/session.ts';
 import { LatestRequest, post, token } from '../requests.ts';

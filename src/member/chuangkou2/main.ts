@@ -1,13 +1,13 @@
 /** The management centre `chuangkou2`: the account card, adding sub-accounts, members, password, help, leaving. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标签 } from '../../kit/标签.ts';
-import { 图片框 } from '../../kit/图片框.ts';
-import { 高级列表框 } from '../../kit/高级列表框.ts';
-import { 自由面板 } from '../../kit/自由面板.ts';
-import { 按钮 } from '../../kit/按钮.ts';
-import { 读写设置 } from '../../kit/读写设置.ts';
-import { 应用操作 } from '../../kit/应用操作.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标签 } from '../../kit/controls/标签.ts';
+import { 图片框 } from '../../kit/services/图片框.ts';
+import { 高级列表框 } from '../../kit/controls/高级列表框.ts';
+import { 自由面板 } from '../../kit/controls/自由面板.ts';
+import { 按钮 } from '../../kit/controls/按钮.ts';
+import { 读写设置 } from '../../kit/services/读写设置.ts';
+import { 应用操作 } from '../../kit/services/应用操作.ts';
 import { request } from '../protocol.ts';
 import { post, token } from '../requests.ts';
 import { endIfExpired } from '../session-expiry.ts';

@@ -1,4 +1,4 @@
-import { 窗口操作 } from '../../kit/窗口操作.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
 import { placesFor, type DesignPlace } from './layout.ts';
 
 /** Gives each component of `table` its left offset and width for the window's present width. */

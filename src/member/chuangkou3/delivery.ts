@@ -2,8 +2,8 @@
  * How a plan reply reaches the display, from whichever window received it. The display
  * first learns which request the text answers, so it can drop a reply to an earlier plan.
  */
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { decodeLineBreaks } from '../../kit/window-command.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { decodeLineBreaks } from '../../kit/window/window-command.ts';
 import type { LatestRequest } from '../requests.ts';
 import { endIfExpired } from '../session-expiry.ts';
 import { toastIfFailed } from '../network-toast.ts';

@@ -1,21 +1,21 @@
 /** The launch screen `index`: start-up, the login form and slider check, and the session. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 图片框 } from '../../kit/图片框.ts';
-import { 标签 } from '../../kit/标签.ts';
-import { 编辑框 } from '../../kit/编辑框.ts';
-import { 按钮 } from '../../kit/按钮.ts';
-import { 面板 } from '../../kit/面板.ts';
-import { 对话框 } from '../../kit/对话框.ts';
-import { 网络操作 } from '../../kit/网络操作.ts';
-import { 时钟 } from '../../kit/时钟.ts';
-import { 客户端 } from '../../kit/客户端.ts';
-import { 读写设置 } from '../../kit/读写设置.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 图片框 } from '../../kit/services/图片框.ts';
+import { 标签 } from '../../kit/controls/标签.ts';
+import { 编辑框 } from '../../kit/controls/编辑框.ts';
+import { 按钮 } from '../../kit/controls/按钮.ts';
+import { 面板 } from '../../kit/controls/面板.ts';
+import { 对话框 } from '../../kit/services/对话框.ts';
+import { 网络操作 } from '../../kit/services/网络操作.ts';
+import { 时钟 } from '../../kit/services/时钟.ts';
+import { 客户端 } from '../../kit/services/客户端.ts';
+import { 读写设置 } from '../../kit/services/读写设置.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
 import { appOps } from '../../platform/app-ops.ts';
 import { readAdList, readSession, request, typedRefusal, type SliderImage } from '../protocol.ts';
 import { toastIfFailed } from '../network-toast.ts';
-import { imgVer } from '../../kit/slider/imgVer.ts';
+import { imgVer } from '../../kit/services/slider/imgVer.ts';
 import { slideTo } from './login-slide.ts';
 import {
   HEARTBEAT_MS,

@@ -1,8 +1,8 @@
 /** The favourites screen `shoucang`: the member's favourites on the server, opened with refresh class "1". */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 列表框 } from '../../kit/列表框.ts';
-import { 对话框 } from '../../kit/对话框.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 列表框 } from '../../kit/controls/列表框.ts';
+import { 对话框 } from '../../kit/services/对话框.ts';
 import { readFavourites, request, type Favourite } from '../protocol.ts';
 import { LatestRequest, token } from '../requests.ts';
 import { DISPLAY, requestPlan, toDisplay } from '../chuangkou3/delivery.ts';

@@ -1,15 +1,15 @@
 /** The home screen `shouye`: the group notice, its editor for the owner, and the announcements. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标签 } from '../../kit/标签.ts';
-import { 图片框 } from '../../kit/图片框.ts';
-import { 面板 } from '../../kit/面板.ts';
-import { 编辑框 } from '../../kit/编辑框.ts';
-import { 按钮 } from '../../kit/按钮.ts';
-import { 列表框 } from '../../kit/列表框.ts';
-import { 弹出面板 } from '../../kit/弹出面板.ts';
-import { 对话框 } from '../../kit/对话框.ts';
-import { 时钟 } from '../../kit/时钟.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标签 } from '../../kit/controls/标签.ts';
+import { 图片框 } from '../../kit/services/图片框.ts';
+import { 面板 } from '../../kit/controls/面板.ts';
+import { 编辑框 } from '../../kit/controls/编辑框.ts';
+import { 按钮 } from '../../kit/controls/按钮.ts';
+import { 列表框 } from '../../kit/controls/列表框.ts';
+import { 弹出面板 } from '../../kit/controls/弹出面板.ts';
+import { 对话框 } from '../../kit/services/对话框.ts';
+import { 时钟 } from '../../kit/services/时钟.ts';
 import { buildSettings } from '../../platform/build-settings.ts';
 import { isNoticePublished, readAnnouncementText, readAnnouncements, request } from '../protocol.ts';
 import { post, token } from '../requests.ts';

@@ -1,11 +1,11 @@
 /** The add-sub-account screen `tianjia`: owners set the new account's rights, administrators add plain accounts. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标题栏 } from '../../kit/标题栏.ts';
-import { 编辑框 } from '../../kit/编辑框.ts';
-import { 按钮 } from '../../kit/按钮.ts';
-import { 面板 } from '../../kit/面板.ts';
-import { 对话框 } from '../../kit/对话框.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标题栏 } from '../../kit/controls/标题栏.ts';
+import { 编辑框 } from '../../kit/controls/编辑框.ts';
+import { 按钮 } from '../../kit/controls/按钮.ts';
+import { 面板 } from '../../kit/controls/面板.ts';
+import { 对话框 } from '../../kit/services/对话框.ts';
 import { readMessage, resultText } from '../protocol.ts';
 import { post, token } from '../requests.ts';
 import { toastIfFailed } from '../network-toast.ts';

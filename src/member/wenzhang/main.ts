@@ -1,9 +1,9 @@
 /** The article viewer `wenzhang`: one announcement's text; back closes it. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标题栏 } from '../../kit/标题栏.ts';
-import { 面板 } from '../../kit/面板.ts';
-import { 编辑框 } from '../../kit/编辑框.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标题栏 } from '../../kit/controls/标题栏.ts';
+import { 面板 } from '../../kit/controls/面板.ts';
+import { 编辑框 } from '../../kit/controls/编辑框.ts';
 
 const 标题栏1 = new 标题栏('标题栏1', null, null, 标题栏1_左侧图标被单击);
 const 面板1 = new 面板('面板1');

@@ -1,11 +1,11 @@
 /** The change-password screen `xiugai`: the logged-in account's own password. */
-import { startScreen } from '../../kit/screen.ts';
-import { 窗口操作 } from '../../kit/窗口操作.ts';
-import { 标题栏 } from '../../kit/标题栏.ts';
-import { 编辑框 } from '../../kit/编辑框.ts';
-import { 按钮 } from '../../kit/按钮.ts';
-import { 对话框 } from '../../kit/对话框.ts';
-import { 读写设置 } from '../../kit/读写设置.ts';
+import { startScreen } from '../../kit/window/screen.ts';
+import { 窗口操作 } from '../../kit/window/窗口操作.ts';
+import { 标题栏 } from '../../kit/controls/标题栏.ts';
+import { 编辑框 } from '../../kit/controls/编辑框.ts';
+import { 按钮 } from '../../kit/controls/按钮.ts';
+import { 对话框 } from '../../kit/services/对话框.ts';
+import { 读写设置 } from '../../kit/services/读写设置.ts';
 import { request, resultText } from '../protocol.ts';
 import { post, token } from '../requests.ts';
 import { knownResult } from '../ziliao/details.ts';

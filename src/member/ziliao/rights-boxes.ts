@@ -1,7 +1,7 @@
 /** The four rights boxes of the add and details screens, in request order. */
-import { 复选框 } from '../../kit/复选框.ts';
-import type { 面板 } from '../../kit/面板.ts';
-import { Tessk } from '../../kit/Tessk.ts';
+import { 复选框 } from '../../kit/controls/复选框.ts';
+import type { 面板 } from '../../kit/controls/面板.ts';
+import { Tessk } from '../../kit/services/Tessk.ts';
 import type { Checks } from './details.ts';
 
 export class RightsBoxes {
