@@ -4,6 +4,7 @@ import { closeBrowser, shown, windowFrame } from './harness.ts';
 import { bodies, demoAccounts, logIn, passSlider, startPlanApp, submitLogin, waitForRequest, type LoggedIn } from './plan-server.ts';
 import { NETWORK_FAILURE } from '../src/member/network-toast.ts';
 import { SIZE_REFUSAL } from '../src/member/protocol.ts';
+import { items } from './plan-road.ts';
 
 afterAll(closeBrowser);
 
@@ -76,7 +77,7 @@ describe('a request the member started that gets no answer', () => {
       await tab(road, '计划');
       await tab(road, '我的收藏');
       await toastShown(page, NETWORK_FAILURE);
-      expect(await favs.locator('#列表框1 .kit-list-item').allInnerTexts()).toEqual(['ssc计划 一 后二复式']);
+      expect(await items(favs, '列表框1')).toEqual(['ssc计划 一 后二复式']);
     }));
 
   it('opening a plan says so with one toast over the windows', () =>

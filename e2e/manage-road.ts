@@ -2,6 +2,7 @@
 import { expect } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { shown, windowFrame } from './harness.ts';
+import { itemTexts } from './plan-road.ts';
 import { bodies, demoAccounts, logIn, type LoggedIn, type PlanAppOptions } from './plan-server.ts';
 
 export interface Road extends LoggedIn {
@@ -39,10 +40,11 @@ export async function windowAlert(f: Frame): Promise<string> {
   return text;
 }
 
-export const rows = (f: Frame): Promise<{ title: string; picture: string | null }[]> =>
-  f.$$eval('#高级列表框1 .kit-list-item', (items) =>
-    items.map((li) => ({ title: (li as HTMLElement).innerText.trim(), picture: li.querySelector('img')!.getAttribute('src') })),
-  );
+export const rows = async (f: Frame, list = '高级列表框1'): Promise<{ title: string; picture: string | null }[]> => {
+  const titles = await itemTexts(f, `#${list} .kit-list-item`);
+  const pictures = await f.$$eval(`#${list} .kit-list-item`, (items) => items.map((li) => li.querySelector('img')!.getAttribute('src')));
+  return titles.map((t, i) => ({ title: t.trim(), picture: pictures[i] }));
+};
 export const checks = (f: Frame): Promise<boolean[]> =>
   f.$$eval('[id^="复选框"] .kit-checkbox-box', (boxes) => boxes.map((b) => b.getAttribute('aria-checked') === 'true'));
 export const boxesShown = (f: Frame): Promise<boolean[]> =>

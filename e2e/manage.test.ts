@@ -26,8 +26,7 @@ describe('the group owner', () => {
     expect(await centre.locator('#群版本标签').innerText()).toBe(`版本：${road.app.plan.store.accounts.size}人使用`);
     expect(await centre.getAttribute('#图片框3', 'src')).toBe('images/15.png');
     expect((await rows(centre)).map((r) => r.title)).toEqual(['注册用户']);
-    const second = await centre.$$eval('#高级列表框2 .kit-list-item', (items) => items.map((li) => [(li as HTMLElement).innerText.trim(), li.querySelector('img')!.getAttribute('src')]));
-    expect(second).toEqual([['群内成员', 'images/cygl.png'], ['修改密码', 'images/xgmm.png'], ['获取帮助', 'images/bz.png']]);
+    expect((await rows(centre, '高级列表框2')).map((r) => [r.title, r.picture])).toEqual([['群内成员', 'images/cygl.png'], ['修改密码', 'images/xgmm.png'], ['获取帮助', 'images/bz.png']]);
     const place = await centre.evaluate(() => {
       const w = document.getElementById('账号标签')!.parentElement!;
       return [innerWidth, parseFloat(w.style.left), parseFloat(w.style.width)];

@@ -14,7 +14,21 @@ export const DOCKED_TABS = [
 ] as const;
 
 export const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
-export const items = (f: Frame, list: string): Promise<string[]> => f.locator(`#${list} .kit-list-item`).allInnerTexts();
+/**
+ * The shown texts of a list's items. Items render lazily (content-visibility), so one not yet
+ * painted has no inner text: each is read with its content made visible for the moment.
+ */
+export const itemTexts = (f: Frame, selector: string): Promise<string[]> =>
+  f.$$eval(selector, (els) =>
+    (els as HTMLElement[]).map((li) => {
+      const was = li.style.contentVisibility;
+      li.style.contentVisibility = 'visible';
+      const text = li.innerText;
+      li.style.contentVisibility = was;
+      return text;
+    }),
+  );
+export const items = (f: Frame, list: string): Promise<string[]> => itemTexts(f, `#${list} .kit-list-item`);
 export const tab = (road: Road, label: string): Promise<void> =>
   road.host.locator('#导航栏1 .kit-tab-item', { hasText: label }).click();
 export const favButton = (display: Frame) => display.locator('#按钮组1 > button').nth(3);
