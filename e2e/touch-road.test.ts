@@ -130,6 +130,25 @@ describe('the phone road by finger', () => {
     expect(await home.locator('#弹出面板1').isVisible()).toBe(false);
   });
 
+  it('the back key on an open popover closes only the popover', async () => {
+    const home = await windowFrame(road.page, 'shouye');
+    const plans = road.host.locator('#弹出面板1');
+    for (const [open, popover] of [
+      [home.locator('#按钮1'), home.locator('#弹出面板1')],
+      [road.host.locator('#标题栏1 .kit-pull-right'), plans],
+    ] as const) {
+      if (popover === plans) await tap(tab('计划'));
+      await tap(open);
+      await settle();
+      expect(await popover.isVisible()).toBe(true);
+      await backKey();
+      await settle();
+      expect(await popover.isVisible()).toBe(false);
+      expect(await road.page.locator('#host-toast').count()).toBe(0);
+    }
+    expect(await title(road.host)).toBe('北京赛车');
+  });
+
   it("opens the management centre, the member list and a member's details; a 400 ms press ticks a box", async () => {
     await tap(tab('管理中心'));
     await shown(road.page, 'chuangkou2');

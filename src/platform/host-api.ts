@@ -5,6 +5,12 @@
  */
 import type { CookieStore } from './cookie-store.ts';
 
+/**
+ * Marks what the phone's back key presses while its page is what the user sees: a tool page's
+ * arrow that goes back one page inside its window, the closing button of an open popover.
+ */
+export const PAGE_BACK = 'data-page-back';
+
 /** One thing handed to a window through its inbox, in the order it was sent. */
 export type Delivery =
   | { kind: 'switch'; param?: string }

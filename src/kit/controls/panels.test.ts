@@ -141,6 +141,16 @@ test('popover: wrappers travel with their components; a row of its own moves alo
   expect(['left', 'top', 'width', 'height'].map((k) => style('弹出面板1', k))).toEqual(['150px', '50px', '240px', '375px']);
 });
 
+test('popover: the back key presses its marked button, which closes it and is gone with it', () => {
+  const seen: string[] = [];
+  const p = new 弹出面板('弹出面板1', () => seen.push('shown'), () => seen.push('hidden'));
+  p.初始化('10px', '30px', '300px', '285px');
+  expect(document.querySelector('[data-page-back]')).toBeNull();
+  p.显示();
+  $('[data-page-back]').click();
+  expect([seen, document.querySelector('[data-page-back]')]).toEqual([['shown', 'hidden'], null]);
+});
+
 test('popover: each real change reported once; a press on the backdrop closes it', () => {
   const seen: string[] = [];
   const p = new 弹出面板('弹出面板1', () => seen.push('shown'), () => seen.push('hidden'));

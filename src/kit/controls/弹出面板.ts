@@ -1,3 +1,4 @@
+import { PAGE_BACK } from '../../platform/host-api.ts';
 import { byName, isContentBlock, 控件, type Handler } from './control-base.ts';
 
 /** Class of a shown popover. */
@@ -6,7 +7,8 @@ const OPEN = 'kit-popover-open';
 /**
  * A panel floating above the page at a fixed place, holding components in a scroll area,
  * over a backdrop. A tap on the backdrop (outside the popover) closes it and reaches nothing
- * else; Escape closes it too, and the focus moves into it and back. It stays below the
+ * else; Escape and the phone's back key close it too and go no further, and the focus moves
+ * into it and back. It stays below the
  * dialogs, so a message shown from inside it is seen whole and its dismissal leaves the
  * popover open. Every change goes through this class, so each real
  * change is reported once, in order.
@@ -47,6 +49,14 @@ export class 弹出面板 extends 控件 {
       b.addEventListener('click', () => {
         if (pressedHere) this.set(false);
       });
+      // What the host presses for the phone's back key while the popover is up; no finger
+      // or Tab reaches it.
+      const back = document.createElement('button');
+      back.type = 'button';
+      back.hidden = true;
+      back.setAttribute(PAGE_BACK, '');
+      back.addEventListener('click', () => this.set(false));
+      b.append(back);
       p.before(b);
       this.backdrop = b;
       document.addEventListener('keydown', this.onKey, true);

@@ -1,4 +1,4 @@
-import { browserAngle, isWindowName, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
+import { browserAngle, isWindowName, PAGE_BACK, type Delivery, type HostApi, type RecordedCall, type WindowReceiver } from '../host-api.ts';
 import { isOutsideAddress } from '../app-ops.ts';
 import { WindowRegistry, type WindowKind, type WindowRec } from './registry.ts';
 import { buildChrome, type Chrome } from './chrome.ts';
@@ -7,9 +7,6 @@ import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
 import { CookieStore } from '../cookie-store.ts';
 import { taskScheduler } from '../next-task.ts';
-
-/** Marks the back arrow of a page that goes back one page inside its own window (set by the tool pages). */
-const PAGE_BACK = 'data-page-back';
 
 export interface HostOptions {
   /** Folder of the window pages, with leading and trailing "/" ("/app/"). */
@@ -212,9 +209,9 @@ export class HostShell implements HostApi {
   }
 
   /**
-   * The back arrow of what the user sees in `name` that goes back one page inside its window
-   * (a tool page in the toolbox window marks its arrow so): its shown docked windows first,
-   * then its own page.
+   * What the back key presses in what the user sees in `name` (a tool page's arrow that goes
+   * back one page inside the toolbox window, the closing button of an open popover): its shown docked
+   * windows first, then its own page.
    */
   private pageBackShown(name: string): HTMLElement | undefined {
     const rec = this.reg.get(name);
