@@ -93,6 +93,23 @@ describe('the toolbox inside the host screen', () => {
     }
   });
 
+  it("the back key on a tool page's dialog closes only the dialog; the next press goes back to the menu", async () => {
+    const beit = '/app/index/tool/tool_beit.html?loty=ssc&xing=3';
+    await (await toolAt('/app/tool/tool.html')).locator('.tool_list a[href="../index/tool/tool_beit.html?loty=ssc&xing=3"]').click();
+    const tool = await toolAt(beit);
+    const field = (label: string) => tool.locator('.dib', { hasText: label }).locator('input.layitem');
+    // a bet that never pays: the page says so in a dialog over the typed figures
+    await field('单注奖金:').fill('0');
+    await tool.locator('.muliteCalcu').click();
+    await tool.locator('.pk-dialog-content', { hasText: '倍数过大，不建议投注' }).waitFor();
+    await pressBack(page);
+    await tool.locator('.pk-dialog').waitFor({ state: 'detached' });
+    expect([await toolPath(), await field('单注奖金:').inputValue()]).toEqual([beit, '0']);
+    await pressBack(page);
+    await toolAt('/app/tool/tool.html');
+    expect(await page.locator('#host-toast').count()).toBe(0);
+  });
+
   it("a history arrow steps back to the window's earlier page, down to the toolbox", async () => {
     const x52 = await openAndRun('x5_2.html?loty=11x5&xing=2');
     // a page's script that moves the window on adds no entry either

@@ -1,3 +1,4 @@
+import { PAGE_BACK } from '../platform/host-api.ts';
 import { el } from './dom.ts';
 
 export interface DialogOptions {
@@ -83,6 +84,11 @@ export function openDialog(opts: DialogOptions): number {
   }
 
   if (opts.shadeClose) shade.addEventListener('click', () => closeDialog(id));
+  // What the host presses for the phone's back key while the dialog is up: it closes the
+  // dialog as its close mark does, and the page stays.
+  const back = el('button', { attrs: { type: 'button', hidden: '', [PAGE_BACK]: '' } });
+  back.addEventListener('click', () => closeDialog(id));
+  box.append(back);
   document.body.append(shade, box);
   open.set(id, { shade, box, restore, onClose: opts.onClose });
   return id;

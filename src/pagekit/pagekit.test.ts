@@ -108,6 +108,8 @@ describe('dialogs', () => {
   test.each([
     ['.pk-btn0', true],
     ['.pk-btn1', false],
+    // the hidden button the host presses for the phone's back key: a close, not an answer
+    ['[data-page-back]', false],
   ])('confirm via %s gives %s', async (btn, answer) => {
     const p = confirmDialog('ok?');
     (document.querySelector(btn) as HTMLElement).click();

@@ -7,7 +7,8 @@ import type { CookieStore } from './cookie-store.ts';
 
 /**
  * Marks what the phone's back key presses while its page is what the user sees: a tool page's
- * arrow that goes back one page inside its window, the closing button of an open popover.
+ * arrow that goes back one page inside its window, the closing button of an open popover or
+ * tool-page dialog.
  */
 export const PAGE_BACK = 'data-page-back';
 

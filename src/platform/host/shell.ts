@@ -210,7 +210,7 @@ export class HostShell implements HostApi {
 
   /**
    * What the back key presses in what the user sees in `name` (a tool page's arrow that goes
-   * back one page inside the toolbox window, the closing button of an open popover): its shown docked
+   * back one page inside the toolbox window, the closing button of an open popover or dialog): its shown docked
    * windows first, then its own page.
    */
   private pageBackShown(name: string): HTMLElement | undefined {
@@ -225,7 +225,8 @@ export class HostShell implements HostApi {
     } catch {
       doc = undefined;
     }
-    return doc?.querySelector<HTMLElement>(`[${PAGE_BACK}]`) ?? undefined;
+    // The newest mark is what lies on top: a dialog or popover comes after the page's arrow.
+    return Array.from(doc?.querySelectorAll<HTMLElement>(`[${PAGE_BACK}]`) ?? []).at(-1);
   }
 
   end(lastMessages: string[] = []): void {
