@@ -4,7 +4,8 @@ import { keysSorted } from '../src/filter/result-keys.ts';
 import { benchCases } from './cases.ts';
 import { PHONE_THROTTLE, browserFigures } from './browser.ts';
 
-const BUDGET_MS = 100;
+// Engine time alone; the tap-to-count figures in the browser hold the rest of a run.
+const BUDGET_MS = 50;
 const ROUNDS = 7;
 
 /** Median milliseconds of `rounds` calls, after one call to warm up. */
