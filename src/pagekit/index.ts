@@ -11,3 +11,4 @@ export { writeCopy, readCopy, copyFun, pasteFun, COPY_KEY } from './copy-channel
 export { jsonLocalGet } from './request.ts';
 export { queryValue } from './query.ts';
 export { requestSequence, type RequestSequence } from '../platform/request-sequence.ts';
+export { taskScheduler } from '../platform/next-task.ts';

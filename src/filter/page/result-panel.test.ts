@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { readCopy } from '../../pagekit/copy-channel.ts';
 import { clearPanel, copytext, showComplement, writeSpan } from './result-panel.ts';
 import { startState, type PageState } from './state.ts';
@@ -70,25 +70,34 @@ test('two-digit complements show the keys with commas', () => {
   expect(shown(area)).toEqual(['01,02']);
 });
 
-test('a long list shows its first blocks at once and the rest right after; a newer showing stops the older fill', async () => {
-  vi.useFakeTimers();
-  try {
-    const area = panel();
-    const s = state('?loty=ssc&xing=4');
-    const list = area.querySelector('.shuju_text')!;
-    writeSpan(area, s.fanjidata_cal.get(2)!, s);
-    expect(count(area)).toBe('共：10000组');
-    expect(shown(area).length).toBeLessThan(10000);
-    expect(list.getAttribute('aria-busy')).toBe('true');
-    await vi.runAllTimersAsync();
-    expect(shown(area)).toEqual(s.fanjidata_cal.get(2));
-    expect(list.hasAttribute('aria-busy')).toBe(false);
+/** Waits until the list's fill has run to its end. */
+async function filled(list: Element): Promise<void> {
+  while (list.hasAttribute('aria-busy')) await new Promise((r) => setTimeout(r, 0));
+}
 
-    writeSpan(area, s.fanjidata_cal.get(2)!, s);
-    clearPanel(area);
-    await vi.runAllTimersAsync();
-    expect([count(area), shown(area), list.hasAttribute('aria-busy')]).toEqual(['共：组', [], false]);
-  } finally {
-    vi.useRealTimers();
-  }
+test('a long list shows its first blocks at once and the rest right after; a newer showing hides the older blocks at once and stops their fill', async () => {
+  const area = panel();
+  const s = state('?loty=ssc&xing=4');
+  const list = area.querySelector('.shuju_text')!;
+  const all = s.fanjidata_cal.get(2)!;
+  writeSpan(area, all, s);
+  expect(count(area)).toBe('共：10000组');
+  expect(shown(area).length).toBeLessThan(10000);
+  expect(list.getAttribute('aria-busy')).toBe('true');
+  await filled(list);
+  expect(shown(area)).toEqual(all);
+
+  // What is seen of the next showing is its own first texts only, before and after its fill.
+  const next = all.slice(1);
+  writeSpan(area, next, s);
+  const seen = Array.from(list.querySelectorAll('.num_block:not([hidden]) span'), (e) => e.textContent);
+  expect(seen.length).toBeGreaterThan(0);
+  expect(seen).toEqual(next.slice(0, seen.length));
+  await filled(list);
+  expect([shown(area), list.querySelectorAll('[hidden]').length]).toEqual([next, 0]);
+
+  writeSpan(area, all, s);
+  clearPanel(area);
+  await filled(list);
+  expect([count(area), shown(area), list.hasAttribute('aria-busy')]).toEqual(['共：组', [], false]);
 });

@@ -7,17 +7,21 @@ import { CLIPBOARD_ATTR } from '../../pagekit/clipboard.ts';
 import { writeCopy } from '../../pagekit/copy-channel.ts';
 import { complementKeys, keyResults } from '../result-keys.ts';
 import type { PageState } from './state.ts';
+import { taskScheduler } from '../../pagekit/index.ts';
 
 /** Spans per block of the number list. */
 const BLOCK = 400;
-/** Blocks filled before the list is shown; the rest follow a few tasks later, in order. */
-const EAGER_BLOCKS = 5;
-const BLOCKS_PER_TASK = 25;
+/** Blocks filled before the list is shown; the rest follow in later tasks, in order. */
+const EAGER_BLOCKS = 3;
+/** Blocks filled per later task: small enough that a frame or a tap never waits long behind one. */
+const BLOCKS_PER_TASK = 10;
 
 // The texts each number list shows; a list absent here still shows the page's initial markup.
 const shownTexts = new WeakMap<Element, readonly string[]>();
 // The latest showing of each list: a fill still running for an older one stops.
 const showings = new WeakMap<Element, object>();
+// Tasks, not timers: nested timers are held back a few ms each, and a fill takes dozens of steps.
+const nextTask = taskScheduler();
 
 function panelParts(area: Element): { count: HTMLElement; list: HTMLElement } | null {
   const count = area.querySelector<HTMLElement>('.toolNumsPanl .shuju_tit');
@@ -35,17 +39,34 @@ function fillBlock(block: HTMLElement, texts: readonly string[], start: number):
   }
 }
 
-function fillLater(list: HTMLElement, blocks: readonly HTMLElement[], texts: readonly string[], showing: object): void {
+/**
+ * The blocks of the showing before, hidden at once and taken out of the page after the new
+ * ones are filled: taking out 100,000 spans costs more than drawing the first blocks of the
+ * new ones, and done in one task it makes the page lay out once, not once per task.
+ */
+function setAside(list: HTMLElement): HTMLElement[] {
+  const before = Array.from(list.children).filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('num_block'));
+  if (before.length <= EAGER_BLOCKS) return [];
+  for (const b of before) b.hidden = true;
+  return before;
+}
+
+function fillLater(list: HTMLElement, blocks: readonly HTMLElement[], gone: HTMLElement[], texts: readonly string[], showing: object): void {
   let next = EAGER_BLOCKS;
   const step = (): void => {
     if (showings.get(list) !== showing) return;
-    const end = Math.min(next + BLOCKS_PER_TASK, blocks.length);
-    for (; next < end; next++) fillBlock(blocks[next], texts, next * BLOCK);
-    if (next < blocks.length) setTimeout(step, 0);
+    if (next < blocks.length) {
+      const end = Math.min(next + BLOCKS_PER_TASK, blocks.length);
+      for (; next < end; next++) fillBlock(blocks[next], texts, next * BLOCK);
+    } else {
+      for (const b of gone) b.remove();
+      gone.length = 0;
+    }
+    if (gone.length > 0 || next < blocks.length) nextTask(step);
     else list.removeAttribute('aria-busy');
   };
   list.setAttribute('aria-busy', 'true');
-  setTimeout(step, 0);
+  nextTask(step);
 }
 
 /**
@@ -65,10 +86,13 @@ export function showTexts(area: Element, texts: readonly string[], countText = `
   const showing = {};
   showings.set(parts.list, showing);
   parts.list.removeAttribute('aria-busy');
-  parts.list.replaceChildren(...blocks);
+  // A fill of the showing before may have left blocks aside: they go with this one's.
+  const gone = setAside(parts.list);
+  if (gone.length > 0) parts.list.prepend(...blocks);
+  else parts.list.replaceChildren(...blocks);
   parts.count.textContent = countText;
   shownTexts.set(parts.list, texts);
-  if (blocks.length > EAGER_BLOCKS) fillLater(parts.list, blocks, texts, showing);
+  if (blocks.length > EAGER_BLOCKS || gone.length > 0) fillLater(parts.list, blocks, gone, texts, showing);
 }
 
 /** Shows a run's candidates de-duplicated by their keys and remembers the keys for the slot. */
