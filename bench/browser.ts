@@ -221,18 +221,29 @@ async function startFigures(b: Browser, rate: number): Promise<Measured[]> {
   ];
 }
 
-async function allFigures(page: Page, b: Browser, base: string, rate: number): Promise<Measured[]> {
-  return [
+/** The groups of browser figures, by the name `npm run bench -- NAME` picks them with. */
+type Group = (page: Page, b: Browser, base: string, rate: number) => Promise<Measured | Measured[]>;
+export const GROUPS: Record<string, Group> = {
+  filters: async (page, _b, base, rate) => [
     ...(await ren5Figures(page, base, rate)),
     await x5Figures(page, base, rate),
     await joiningFigure(page, base, rate),
-    ...(await listFigures(page, base, rate)),
-    ...(await startFigures(b, rate)),
-  ];
+  ],
+  lists: (page, _b, base, rate) => listFigures(page, base, rate),
+  start: (_page, b, _base, rate) => startFigures(b, rate),
+};
+
+async function allFigures(page: Page, b: Browser, base: string, rate: number, groups: readonly string[]): Promise<Measured[]> {
+  const out: Measured[] = [];
+  for (const g of groups) out.push(...[await GROUPS[g](page, b, base, rate)].flat());
+  return out;
 }
 
-/** Builds the test build, opens the pages in Chromium and gives each figure, desktop and throttled. */
-export async function browserFigures(): Promise<BrowserFigure[]> {
+/**
+ * Builds the test build, opens the pages in Chromium and gives each figure of `groups`, desktop
+ * and throttled.
+ */
+export async function browserFigures(groups: readonly string[] = Object.keys(GROUPS)): Promise<BrowserFigure[]> {
   const cleanUp = await setupBuild();
   // The harness reads the build folder the setup has just chosen.
   const { startApp, closeBrowser, browser } = await import('../e2e/harness.ts');
@@ -240,8 +251,8 @@ export async function browserFigures(): Promise<BrowserFigure[]> {
   try {
     const base = app.server.url;
     const b = await browser();
-    const desktop = await allFigures(app.page, b, base, 1);
-    const phone = await allFigures(app.page, b, base, PHONE_THROTTLE);
+    const desktop = await allFigures(app.page, b, base, 1, groups);
+    const phone = await allFigures(app.page, b, base, PHONE_THROTTLE, groups);
     return desktop.map((d, i) => ({ name: d.name, budget: d.budget, desktop: d.ms, phone: phone[i].ms, shows: phone[i].shows }));
   } finally {
     await app.close();
