@@ -29,8 +29,27 @@ export abstract class 列表基础 extends 行内控件 {
   protected newItem(card: boolean, tag: unknown): HTMLLIElement {
     const li = document.createElement('li');
     li.className = card ? `${ITEM} ${K.card}` : ITEM;
-    li.dataset.tag = tag === undefined || tag === null ? '' : String(tag);
+    li.dataset.tag = tagText(tag);
     keyTappable(li);
+    return li;
+  }
+
+  /** Blank items by shape: a long list clones one instead of building every part of each item. */
+  private readonly blanks = new Map<string, HTMLLIElement>();
+
+  /**
+   * A new item of `shape`, cloned from its blank (made once by `build`), with its title and tag.
+   * `shape` names everything `build` reads, so a changed setting makes a new blank.
+   */
+  protected cloneItem(shape: string, build: () => HTMLLIElement, title: unknown, tag: unknown): HTMLLIElement {
+    let blank = this.blanks.get(shape);
+    if (!blank) {
+      blank = build();
+      this.blanks.set(shape, blank);
+    }
+    const li = blank.cloneNode(true) as HTMLLIElement;
+    li.querySelector(`.${TITLE}`)!.textContent = String(title ?? '');
+    li.dataset.tag = tagText(tag);
     return li;
   }
 
@@ -98,6 +117,10 @@ export abstract class 列表基础 extends 行内控件 {
       ...extra,
     ]);
   }
+}
+
+function tagText(tag: unknown): string {
+  return tag === undefined || tag === null ? '' : String(tag);
 }
 
 /** A text span shown in shown form (CSS collapses blanks; U+3000 stays). */

@@ -4,6 +4,8 @@ import { onGesture } from './gesture.ts';
 
 const BUTTON = 'kit-item-button';
 
+const hasButton = (style: unknown): boolean => style !== undefined && style !== null && style !== '';
+
 /** A list of text items, each with a title, an optional arrow and an optional button. */
 export class 列表框 extends 列表基础 {
   显示箭头: boolean;
@@ -32,7 +34,7 @@ export class 列表框 extends 列表基础 {
   /** Title, button and arrow of an item, as 显示箭头 is now. */
   private fill(li: HTMLElement, title: unknown, style: unknown, caption: unknown): void {
     const parts: Node[] = [textSpan(TITLE, title)];
-    if (style !== undefined && style !== null && style !== '') {
+    if (hasButton(style)) {
       const b = document.createElement('button');
       b.type = 'button';
       b.className = `${String(style)} ${BUTTON}`;
@@ -48,9 +50,17 @@ export class 列表框 extends 列表基础 {
   }
 
   private add(card: boolean, title: unknown, tag: unknown, style: unknown, caption: unknown): number {
-    const li = this.newItem(card, tag);
-    this.fill(li, title, style, caption);
+    // Items without a button are all alike but for their texts, so they are cloned.
+    const button = hasButton(style);
+    const li = button ? this.newItem(card, tag) : this.cloneItem(`${card} ${this.显示箭头}`, () => this.blank(card), title, tag);
+    if (button) this.fill(li, title, style, caption);
     return this.append(li);
+  }
+
+  private blank(card: boolean): HTMLLIElement {
+    const li = this.newItem(card, '');
+    this.fill(li, '', undefined, undefined);
+    return li;
   }
 
   添加项目(title: string, tag?: unknown, style?: string, caption?: string): number {

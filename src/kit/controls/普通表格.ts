@@ -9,6 +9,21 @@ export function cellPosition(id: string): [number, number] | undefined {
   return m ? [Number(m[1]), Number(m[2])] : undefined;
 }
 
+/** Row groups of one row of n empty cells: a long table clones one instead of building each. */
+const blankGroups = new Map<number, HTMLTableSectionElement>();
+
+function blankGroup(cells: number): HTMLTableSectionElement {
+  let blank = blankGroups.get(cells);
+  if (!blank) {
+    blank = document.createElement('tbody');
+    const tr = document.createElement('tr');
+    for (let c = 0; c < cells; c++) tr.append(document.createElement('td'));
+    blank.append(tr);
+    blankGroups.set(cells, blank);
+  }
+  return blank.cloneNode(true) as HTMLTableSectionElement;
+}
+
 /** Rows of text cells, each row in a row group of its own, addressed by ids built from the name. */
 export class 普通表格 extends 控件 {
   constructor(name: string, 单元格被单击?: Handler<[number, number, string]>) {
@@ -50,18 +65,17 @@ export class 普通表格 extends 控件 {
   添加表项(colour: string, texts: readonly unknown[]): void {
     const t = this.el();
     if (!t) return;
-    const group = document.createElement('tbody');
+    const cells = texts ?? [];
+    const group = blankGroup(cells.length);
+    const tr = group.firstElementChild as HTMLTableRowElement;
     const r = appendItem(t, group, () => this.rows().length);
-    const tr = document.createElement('tr');
     tr.id = `${this.名称}-${r}`;
     if (colour) tr.style.setProperty('background-color', colour);
-    (texts ?? []).forEach((text, c) => {
-      const td = document.createElement('td');
+    cells.forEach((text, c) => {
+      const td = tr.children[c];
       td.id = `${this.名称}-${r}-${c}`;
       td.textContent = String(text ?? '');
-      tr.append(td);
     });
-    group.append(tr);
   }
 
   删除表项(r: number): void {

@@ -52,25 +52,31 @@ export class 高级列表框 extends 列表基础 {
   }
 
   private build(card: boolean, image: unknown, title: unknown, info: unknown, tag: unknown): HTMLLIElement {
-    const li = this.newItem(card, tag);
+    const shape = [card, this.显示箭头, this.显示信息, this.图片宽度, this.图片高度].join(' ');
+    const li = this.cloneItem(shape, () => this.blank(card), title, tag);
+    const img = li.querySelector(`.${IMG}`)!;
+    img.setAttribute(this.懒加载 ? LAZY : 'src', String(image ?? ''));
+    if (this.显示信息) li.querySelector(`.${INFO}`)!.textContent = String(info ?? '');
+    return li;
+  }
+
+  /** An item of the list's present look with no picture and empty texts. */
+  private blank(card: boolean): HTMLLIElement {
+    const li = this.newItem(card, '');
     if (this.显示信息) li.classList.add('kit-media-info');
     const img = document.createElement('img');
     img.className = IMG;
     img.alt = '';
-    const src = String(image ?? '');
-    if (this.懒加载) img.setAttribute(LAZY, src);
-    else img.setAttribute('src', src);
     if (this.图片宽度) {
       img.style.setProperty('width', this.图片宽度);
       img.style.setProperty('height', this.图片高度);
     }
     const body = document.createElement('div');
     body.className = 'kit-media-body';
-    body.append(textSpan(TITLE, title));
+    body.append(textSpan(TITLE, ''));
     if (this.显示信息) {
       const p = document.createElement('p');
       p.className = INFO;
-      p.textContent = String(info ?? '');
       body.append(p);
     }
     if (this.显示箭头) {
