@@ -29,7 +29,7 @@ export abstract class 列表基础 extends 行内控件 {
   protected newItem(card: boolean, tag: unknown): HTMLLIElement {
     const li = document.createElement('li');
     li.className = card ? `${ITEM} ${K.card}` : ITEM;
-    li.dataset.tag = tagText(tag);
+    li.setAttribute('data-tag', tagText(tag));
     keyTappable(li);
     return li;
   }
@@ -49,7 +49,7 @@ export abstract class 列表基础 extends 行内控件 {
     }
     const li = blank.cloneNode(true) as HTMLLIElement;
     li.querySelector(`.${TITLE}`)!.textContent = String(title ?? '');
-    li.dataset.tag = tagText(tag);
+    li.setAttribute('data-tag', tagText(tag));
     return li;
   }
 
