@@ -72,7 +72,7 @@ describe('taps with real pointer input', () => {
     expect(await takeLog()).toEqual([['列表框1_按钮被单击', 0]]);
     await page.locator('#列表框1 .kit-item-title').nth(1).click();
     expect(await takeLog()).toEqual([['列表框1_表项被单击', 1, '第二项', 't1']]);
-    await page.locator('#高级列表框1 li').click();
+    await page.locator('#高级列表框1 .kit-list-item').click();
     expect(await takeLog()).toEqual([['高级列表框1_表项被单击', 0, 'images/09.png', '会员 13800000000', '信息行', 'm1']]);
   });
 });
@@ -90,7 +90,7 @@ describe('popover', () => {
     const box = (await page.locator('#弹出面板1').boundingBox())!;
     expect([box.x, box.y, box.height]).toEqual([150, 50, 200]);
 
-    await page.locator('#种类列表框 li').nth(1).click();
+    await page.locator('#种类列表框 .kit-list-item').nth(1).click();
     expect(await takeLog()).toEqual([['种类列表框_表项被单击', 1, '快三', '快三']]);
 
     // A message shown from inside stands above the popover; dismissing it leaves the popover open.
@@ -198,7 +198,7 @@ describe('layout', () => {
     expect(await lazy()).toBe('');
     await page.evaluate(() => (window.kit.懒加载列表 as Lazy).开始加载('/app/kit/none.png'));
     expect(await lazy()).toBe('/app/kit/none.png');
-    await page.locator('#懒加载列表 li').scrollIntoViewIfNeeded();
+    await page.locator('#懒加载列表 .kit-list-item').scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.querySelector('#懒加载列表 img')!.getAttribute('src') === '/app/kit/icons.svg');
     await page.evaluate(() => window.scrollTo(0, 0));
   });

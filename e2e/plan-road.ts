@@ -15,19 +15,20 @@ export const DOCKED_TABS = [
 
 export const title = (f: Frame): Promise<string> => f.locator('#标题栏1 .kit-title').innerText();
 /**
- * The shown texts of a list's items. Items render lazily (content-visibility), so one not yet
- * painted has no inner text: each is read with its content made visible for the moment.
+ * The shown texts of a list's items. Long lists render lazily (content-visibility), so an item not
+ * yet painted has no inner text: the items are read with every content made visible for the moment.
  */
 export const itemTexts = (f: Frame, selector: string): Promise<string[]> =>
-  f.$$eval(selector, (els) =>
-    (els as HTMLElement[]).map((li) => {
-      const was = li.style.contentVisibility;
-      li.style.contentVisibility = 'visible';
-      const text = li.innerText;
-      li.style.contentVisibility = was;
-      return text;
-    }),
-  );
+  f.$$eval(selector, (els) => {
+    const all = document.createElement('style');
+    all.textContent = '* { content-visibility: visible !important; }';
+    document.head.append(all);
+    try {
+      return (els as HTMLElement[]).map((li) => li.innerText);
+    } finally {
+      all.remove();
+    }
+  });
 export const items = (f: Frame, list: string): Promise<string[]> => itemTexts(f, `#${list} .kit-list-item`);
 export const tab = (road: Road, label: string): Promise<void> =>
   road.host.locator('#导航栏1 .kit-tab-item', { hasText: label }).click();

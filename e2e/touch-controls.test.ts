@@ -47,7 +47,7 @@ describe('the popover by finger and by keyboard', () => {
     await page.locator('#显示按钮').tap();
     await settle();
     expect(await popoverOpen()).toBe(true);
-    await page.locator('#种类列表框 li').nth(0).tap();
+    await page.locator('#种类列表框 .kit-list-item').nth(0).tap();
     await settle();
     expect(await takeLog()).toEqual([['弹出面板1_被显示'], ['种类列表框_表项被单击', 0, '时时彩', '时时彩']]);
     // beside the popover, over whatever control lies there: only the popover hears of it

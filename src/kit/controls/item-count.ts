@@ -5,15 +5,20 @@
 const known = new WeakMap<Element, { count: number; last: Element }>();
 
 /**
- * Appends `child` to `parent` and returns its index among the items that `count` counts. The
- * count is taken anew only when the parent's last child is no longer the last one appended here.
+ * Puts `child` in `list` by `put` and returns its index among the items that `count` counts. The
+ * count is taken anew only when `lastItem`, the list's last item now, is not the last one appended here.
  */
-export function appendItem(parent: Element, child: Element, count: () => number): number {
-  const k = known.get(parent);
-  const n = k && parent.lastElementChild === k.last ? k.count : count();
-  parent.append(child);
-  known.set(parent, { count: n + 1, last: child });
+export function appendCounted(list: Element, child: Element, lastItem: Element | null, count: () => number, put: () => void): number {
+  const k = known.get(list);
+  const n = k && lastItem === k.last ? k.count : count();
+  put();
+  known.set(list, { count: n + 1, last: child });
   return n;
+}
+
+/** Appends `child` to `parent` and returns its index among the items that `count` counts. */
+export function appendItem(parent: Element, child: Element, count: () => number): number {
+  return appendCounted(parent, child, parent.lastElementChild, count, () => parent.append(child));
 }
 
 /** After a removal or an insertion that may leave the last item in place, the next append counts. */

@@ -1,9 +1,21 @@
 import { K, childItems, itemAt, rgba, shownForm, 行内控件 } from './control-base.ts';
 import { keyTappable } from './gesture.ts';
-import { appendItem, forgetCount } from './item-count.ts';
+import { appendToBlocks, blockElement, clearBlocks, removeFromBlocks, type BlockKind } from './item-blocks.ts';
 
 export const ITEM = 'kit-list-item';
 export const TITLE = 'kit-item-title';
+const BLOCK = 'kit-list-block';
+
+/** A list's items sit in blocks, each a list item holding a list of its own; neither is a list to a reader. */
+export const LIST_BLOCKS: BlockKind = {
+  cls: BLOCK,
+  make() {
+    const block = blockElement('li', BLOCK);
+    block.append(blockElement('ul'));
+    return block;
+  },
+  run: (block) => block.firstElementChild ?? block,
+};
 
 /** What the plain and the picture list share: items by position, tags and list-wide colours. */
 export abstract class 列表基础 extends 行内控件 {
@@ -14,7 +26,7 @@ export abstract class 列表基础 extends 行内控件 {
 
   /** The items in display order; an item's index is its position, so it never goes stale. */
   protected items(): HTMLElement[] {
-    return childItems(this.el(), `.${ITEM}`);
+    return childItems(this.el(), `.${BLOCK} > ul > .${ITEM}`);
   }
 
   protected item(index: unknown): HTMLElement | undefined {
@@ -57,17 +69,16 @@ export abstract class 列表基础 extends 行内控件 {
   protected append(li: HTMLElement): number {
     const l = this.el();
     if (!l) return -1;
-    return appendItem(l, li, () => this.items().length);
+    return appendToBlocks(l, li, LIST_BLOCKS, () => this.items().length);
   }
 
   删除项目(index: number): void {
-    this.item(index)?.remove();
-    forgetCount(this.el());
+    const li = this.item(index);
+    if (li) removeFromBlocks(this.el(), li, LIST_BLOCKS);
   }
 
   清空项目(): void {
-    for (const i of this.items()) i.remove();
-    forgetCount(this.el());
+    clearBlocks(this.el(), LIST_BLOCKS);
   }
 
   取项目总数(): number {

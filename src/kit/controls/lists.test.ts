@@ -4,7 +4,7 @@ import { 列表框 } from './列表框.ts';
 import { 高级列表框, removesBadge } from './高级列表框.ts';
 
 const tap = (e: Element | null | undefined): void => void e!.dispatchEvent(new CustomEvent('kit-tap', { bubbles: true }));
-const items = (id: string): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(`#${id} > li`));
+const items = (id: string): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(`#${id} .kit-list-item`));
 
 beforeEach(() => {
   document.body.innerHTML =

@@ -37,7 +37,7 @@ interface LongList {
 }
 
 /** The row number the last row's cell ids carry. */
-const lastRowIndex = (): number => Number(/-(\d+)-0$/.exec(document.getElementById('T')!.lastElementChild!.querySelector('td')!.id)![1]);
+const lastRowIndex = (): number => Number(/-(\d+)-0$/.exec(document.querySelector('#T > :last-child > tbody:last-child td')!.id)![1]);
 
 const lists: [string, () => LongList][] = [
   ['plain list', () => {
@@ -85,4 +85,37 @@ describe.each(lists)('a long %s', (_, make) => {
     expect(l.add(6)).toBe(3);
     expect([0, 1, 2, 3].map(l.title)).toEqual(['t0', 't2', 't3', 't6']);
   });
+
+  test('past a block of items, positions run on across blocks, and removals there keep them', () => {
+    const l = make();
+    for (let i = 0; i < 250; i++) expect(l.add(i)).toBe(i);
+    // the last of one block, the first of the next, and a whole block's worth from the end
+    l.remove(99);
+    l.remove(99);
+    for (let i = 0; i < 48; i++) l.remove(200);
+    expect([l.count(), l.title(98), l.title(99), l.title(199)]).toEqual([200, 't98', 't101', 't201']);
+    expect(l.add(250)).toBe(200);
+    expect([l.title(200), l.title(201)]).toEqual(['t250', '']);
+  });
+});
+
+test('a list gives up a block its removals empty, and marks only full blocks to be skipped off screen', () => {
+  const l = new 列表框('L', false);
+  for (let i = 0; i < 150; i++) l.添加项目(`t${i}`);
+  const blocks = (): string[] => Array.from(document.getElementById('L')!.children, (b) => `${b.className}:${b.querySelectorAll('.kit-list-item').length}`);
+  expect(blocks()).toEqual(['kit-list-block kit-block-full:100', 'kit-list-block:50']);
+  for (let i = 0; i < 50; i++) l.删除项目(100);
+  expect(blocks()).toEqual(['kit-list-block kit-block-full:100']);
+  l.添加项目('t');
+  expect(blocks()).toEqual(['kit-list-block kit-block-full:100', 'kit-list-block:1']);
+  l.清空项目();
+  expect([blocks(), l.添加项目('again')]).toEqual([[], 0]);
+});
+
+test('an item inserted into a full block takes its place among all the items', () => {
+  const l = new 高级列表框('L', false, false, false);
+  for (let i = 0; i < 200; i++) l.添加项目('p.png', `t${i}`);
+  expect([l.插入项目(100, 'p.png', 'new'), l.插入项目(999, 'p.png', 'end'), l.插入项目(0, 'p.png', 'first')]).toEqual([100, 201, 0]);
+  expect([l.取项目标题(0), l.取项目标题(101), l.取项目标题(102), l.取项目标题(202), l.取项目总数()]).toEqual(['first', 'new', 't100', 'end', 203]);
+  expect(l.添加项目('p.png', 'last')).toBe(203);
 });

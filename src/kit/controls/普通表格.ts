@@ -1,13 +1,22 @@
 import './styles/table_td.css';
 import { childItems, itemAt, trimBreaks, setShown, setShownKeepPlace, 控件, type Handler } from './control-base.ts';
 import { onGesture } from './gesture.ts';
-import { appendItem, forgetCount } from './item-count.ts';
+import { appendToBlocks, blockElement, clearBlocks, removeFromBlocks, type BlockKind } from './item-blocks.ts';
 
 /** Row and column read from the end of a cell id, so instance names may hold "-". */
 export function cellPosition(id: string): [number, number] | undefined {
   const m = /-(\d+)-(\d+)$/.exec(id);
   return m ? [Number(m[1]), Number(m[2])] : undefined;
 }
+
+const BLOCK = 'kit-table-block';
+
+/** Row groups sit in blocks that a reader passes over, so a long table lays out only what is near the screen. */
+const TABLE_BLOCKS: BlockKind = {
+  cls: BLOCK,
+  make: () => blockElement('div', BLOCK),
+  run: (block) => block,
+};
 
 /** Row groups of one row of n empty cells: a long table clones one instead of building each. */
 const blankGroups = new Map<number, HTMLTableSectionElement>();
@@ -51,7 +60,7 @@ export class 普通表格 extends 控件 {
   }
 
   private rows(): HTMLTableRowElement[] {
-    return childItems<HTMLTableRowElement>(this.el(), 'tbody > tr');
+    return childItems<HTMLTableRowElement>(this.el(), `.${BLOCK} > tbody > tr`);
   }
 
   private row(r: unknown): HTMLTableRowElement | null {
@@ -68,7 +77,7 @@ export class 普通表格 extends 控件 {
     const cells = texts ?? [];
     const group = blankGroup(cells.length);
     const tr = group.firstElementChild as HTMLTableRowElement;
-    const r = appendItem(t, group, () => this.rows().length);
+    const r = appendToBlocks(t, group, TABLE_BLOCKS, () => this.rows().length);
     tr.id = `${this.名称}-${r}`;
     if (colour) tr.style.setProperty('background-color', colour);
     cells.forEach((text, c) => {
@@ -81,8 +90,7 @@ export class 普通表格 extends 控件 {
   删除表项(r: number): void {
     const tr = this.row(r);
     if (!tr) return;
-    tr.parentElement?.remove();
-    forgetCount(this.el());
+    removeFromBlocks(this.el(), tr.parentElement!, TABLE_BLOCKS);
     this.rows().forEach((row, i) => {
       row.id = `${this.名称}-${i}`;
       Array.from(row.cells).forEach((td, j) => (td.id = `${this.名称}-${i}-${j}`));
@@ -90,8 +98,7 @@ export class 普通表格 extends 控件 {
   }
 
   清空表项(): void {
-    for (const tr of this.rows()) tr.parentElement?.remove();
-    forgetCount(this.el());
+    clearBlocks(this.el(), TABLE_BLOCKS);
   }
 
   置字体大小(size: string): void {

@@ -1,7 +1,7 @@
 import { K, decimal, shownForm, type Handler } from './control-base.ts';
 import { ITEM, TITLE, textSpan, titleOf, 列表基础 } from './list-base.ts';
+import { insertInBlock } from './item-blocks.ts';
 import { onGesture } from './gesture.ts';
-import { forgetCount } from './item-count.ts';
 
 const INFO = 'kit-item-info';
 const IMG = 'kit-media-object';
@@ -94,8 +94,8 @@ export class 高级列表框 extends 列表基础 {
     const all = this.items();
     const n = Number(index);
     const at = !(n >= 1) ? 0 : n > all.length ? all.length : Math.trunc(n);
-    list.insertBefore(li, all[at] ?? null);
-    forgetCount(list);
+    if (at < all.length) insertInBlock(list, li, all[at]);
+    else this.append(li);
     return at;
   }
 
