@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, expect, test } from 'vitest';
 import { readCopy } from '../../pagekit/copy-channel.ts';
-import { clearPanel, copytext, showComplement, writeSpan } from './result-panel.ts';
+import { clearPanel, copytext, showComplement, showTexts, writeSpan } from './result-panel.ts';
 import { startState, type PageState } from './state.ts';
 
 function panel(): Element {
@@ -100,4 +100,26 @@ test('a long list shows its first blocks at once and the rest right after; a new
   clearPanel(area);
   await filled(list);
   expect([count(area), shown(area), list.hasAttribute('aria-busy')]).toEqual(['共：组', [], false]);
+});
+
+// Each showing: its length, and whether the fill before it ran to its end first.
+test.each([
+  ['a longer list after a shorter one', [[900, true], [5000, true]]],
+  ['a shorter list after a longer one', [[5000, true], [1300, true]]],
+  ['an empty list after a long one', [[5000, true], [0, true]]],
+  ['part-filled last blocks of other lengths', [[4001, true], [4399, true], [4000, true]]],
+  ['showings that cut the fill before short', [[5000, true], [2000, false], [6000, false], [3000, false], [5500, false]]],
+] as const)('the list holds exactly the last texts, seen only as those, after %s', async (_, showings) => {
+  const area = panel();
+  const list = area.querySelector('.shuju_text')!;
+  let texts: string[] = [];
+  for (const [k, [n, waited]] of showings.entries()) {
+    if (waited) await filled(list);
+    texts = Array.from({ length: n }, (_, i) => `${k}:${i}`);
+    showTexts(area, texts);
+    const seen = Array.from(list.querySelectorAll('.num_block:not([hidden]) span'), (e) => e.textContent);
+    expect(seen).toEqual(texts.slice(0, seen.length));
+  }
+  await filled(list);
+  expect([shown(area), count(area), list.querySelectorAll('[hidden], .gone').length]).toEqual([texts, `共：${texts.length}组`, 0]);
 });

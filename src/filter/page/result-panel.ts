@@ -13,8 +13,10 @@ import { taskScheduler } from '../../pagekit/index.ts';
 const BLOCK = 400;
 /** Blocks filled before the list is shown; the rest follow in later tasks, in order. */
 const EAGER_BLOCKS = 3;
-/** Blocks filled per later task: small enough that a frame or a tap never waits long behind one. */
-const BLOCKS_PER_TASK = 10;
+/** Milliseconds of filling per later task: short enough that a frame or a tap never waits long behind one. */
+const TASK_MS = 8;
+/** Class of a block the showing has no texts for, until it is taken out. */
+const GONE = 'gone';
 
 // The texts each number list shows; a list absent here still shows the page's initial markup.
 const shownTexts = new WeakMap<Element, readonly string[]>();
@@ -29,41 +31,50 @@ function panelParts(area: Element): { count: HTMLElement; list: HTMLElement } | 
   return count && list ? { count, list } : null;
 }
 
+/** The blocks the list holds, in order; none while it holds the page's initial markup. */
+function heldBlocks(list: HTMLElement): HTMLElement[] {
+  return Array.from(list.children).filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('num_block'));
+}
+
+/**
+ * Makes the block hold one span per text of texts[start, start + BLOCK). The spans it holds
+ * take their new texts in place: writing a text costs a fraction of making a span and of
+ * taking the old one out.
+ */
 function fillBlock(block: HTMLElement, texts: readonly string[], start: number): void {
   const end = Math.min(start + BLOCK, texts.length);
-  // One text node per span, appended one by one: the quickest way Chromium takes 100,000 of them.
-  for (let i = start; i < end; i++) {
-    const span = document.createElement('span');
-    span.appendChild(document.createTextNode(texts[i]));
-    block.appendChild(span);
+  let i = start;
+  let span = block.firstChild;
+  for (; span && i < end; i++, span = span.nextSibling) (span.firstChild as Text).data = texts[i];
+  // One text node per new span, appended one by one: the quickest way Chromium takes them.
+  for (; i < end; i++) {
+    const added = document.createElement('span');
+    added.appendChild(document.createTextNode(texts[i]));
+    block.appendChild(added);
+  }
+  while (span) {
+    const next = span.nextSibling;
+    span.remove();
+    span = next;
   }
 }
 
 /**
- * The blocks of the showing before, hidden at once and taken out of the page after the new
- * ones are filled: taking out 100,000 spans costs more than drawing the first blocks of the
- * new ones, and done in one task it makes the page lay out once, not once per task.
+ * Fills the blocks after the first ones, takes out those the showing has no texts for, and
+ * then shows them all at once: a block shown between two tasks makes the page draw again.
  */
-function setAside(list: HTMLElement): HTMLElement[] {
-  const before = Array.from(list.children).filter((c): c is HTMLElement => c instanceof HTMLElement && c.classList.contains('num_block'));
-  if (before.length <= EAGER_BLOCKS) return [];
-  for (const b of before) b.hidden = true;
-  return before;
-}
-
-function fillLater(list: HTMLElement, blocks: readonly HTMLElement[], gone: HTMLElement[], texts: readonly string[], showing: object): void {
+function fillLater(list: HTMLElement, blocks: readonly HTMLElement[], extra: HTMLElement[], texts: readonly string[], showing: object): void {
   let next = EAGER_BLOCKS;
   const step = (): void => {
     if (showings.get(list) !== showing) return;
-    if (next < blocks.length) {
-      const end = Math.min(next + BLOCKS_PER_TASK, blocks.length);
-      for (; next < end; next++) fillBlock(blocks[next], texts, next * BLOCK);
-    } else {
-      for (const b of gone) b.remove();
-      gone.length = 0;
-    }
-    if (gone.length > 0 || next < blocks.length) nextTask(step);
-    else list.removeAttribute('aria-busy');
+    const until = performance.now() + TASK_MS;
+    do {
+      if (next < blocks.length) fillBlock(blocks[next], texts, next++ * BLOCK);
+      else extra.pop()?.remove();
+    } while ((next < blocks.length || extra.length > 0) && performance.now() < until);
+    if (next < blocks.length || extra.length > 0) return nextTask(step);
+    for (const b of blocks) b.hidden = false;
+    list.removeAttribute('aria-busy');
   };
   list.setAttribute('aria-busy', 'true');
   nextTask(step);
@@ -72,27 +83,41 @@ function fillLater(list: HTMLElement, blocks: readonly HTMLElement[], gone: HTML
 /**
  * Shows the texts as one span each, with their count. A long list is shown with its first
  * blocks filled and the others filled in order right after, so 100,000 results appear at once.
+ * The blocks of the showing before take the new texts; until every block is filled, those
+ * after the first ones are hidden, so what is seen is only ever the new texts.
  */
 export function showTexts(area: Element, texts: readonly string[], countText = `共：${texts.length}组`): void {
   const parts = panelParts(area);
   if (!parts) return;
-  const blocks: HTMLElement[] = [];
-  for (let start = 0; start < texts.length; start += BLOCK) {
+  const { list } = parts;
+  const held = heldBlocks(list);
+  const needed = Math.ceil(texts.length / BLOCK);
+  const blocks = held.slice(0, needed);
+  while (blocks.length < needed) {
     const block = document.createElement('div');
     block.className = 'num_block';
-    if (blocks.length < EAGER_BLOCKS) fillBlock(block, texts, start);
     blocks.push(block);
   }
+  blocks.forEach((block, j) => {
+    block.classList.remove(GONE);
+    if (j < EAGER_BLOCKS) fillBlock(block, texts, j * BLOCK);
+    block.hidden = j >= EAGER_BLOCKS;
+  });
+  const extra = held.slice(needed);
+  for (const b of extra) {
+    b.hidden = true;
+    b.classList.add(GONE);
+  }
+  if (held.length === 0) list.replaceChildren(...blocks);
+  else list.append(...blocks.slice(held.length));
+  // A few blocks go at once; taking out many waits until the new ones are filled.
+  if (extra.length <= EAGER_BLOCKS) for (const b of extra.splice(0)) b.remove();
   const showing = {};
-  showings.set(parts.list, showing);
-  parts.list.removeAttribute('aria-busy');
-  // A fill of the showing before may have left blocks aside: they go with this one's.
-  const gone = setAside(parts.list);
-  if (gone.length > 0) parts.list.prepend(...blocks);
-  else parts.list.replaceChildren(...blocks);
+  showings.set(list, showing);
+  list.removeAttribute('aria-busy');
   parts.count.textContent = countText;
-  shownTexts.set(parts.list, texts);
-  if (blocks.length > EAGER_BLOCKS || gone.length > 0) fillLater(parts.list, blocks, gone, texts, showing);
+  shownTexts.set(list, texts);
+  if (needed > EAGER_BLOCKS || extra.length > 0) fillLater(list, blocks, extra, texts, showing);
 }
 
 /** Shows a run's candidates de-duplicated by their keys and remembers the keys for the slot. */
