@@ -95,6 +95,18 @@ export function fromValues(into: Parsed, source: ArrayLike<number>, offset: numb
   return derive(into, text, forces, n, digits);
 }
 
+/** The `multisetKey` of a candidate of `n` elements before any of its values is added. */
+export function emptySetKey(n: number, forces: boolean): number {
+  return !forces && n > 7 ? -1 : 0;
+}
+
+/** The `multisetKey` of the values of `key` and the value `v`; -1 stays -1. */
+export function addToSetKey(key: number, v: number, forces: boolean): number {
+  if (key < 0) return -1;
+  if (forces) return v >= 0 && v <= MASK_LIMIT && (key & (1 << v)) === 0 ? key | (1 << v) : -1;
+  return v >= 0 && v <= 9 ? key + POW8[v] : -1;
+}
+
 /** Everything the tests read besides the values themselves, worked out once per candidate. */
 function derive(into: Parsed, text: string | null, forces: boolean, n: number, digits: number): Parsed {
   const values = into.values;
@@ -102,7 +114,7 @@ function derive(into: Parsed, text: string | null, forces: boolean, n: number, d
   let min = Infinity;
   let seen = 0;
   let twice = 0;
-  let key = forces || n > 7 ? -1 : 0;
+  let key = emptySetKey(n, forces);
   for (let i = 0; i < n; i++) {
     const v = values[i];
     if (v > max) max = v;
@@ -112,9 +124,8 @@ function derive(into: Parsed, text: string | null, forces: boolean, n: number, d
       twice |= seen & bit;
       seen |= bit;
     }
-    if (key >= 0) key = v >= 0 && v <= 9 ? key + POW8[v] : -1;
+    key = addToSetKey(key, v, forces);
   }
-  if (forces && twice === 0 && min >= 0 && max <= MASK_LIMIT) key = seen;
   into.text = text;
   into.n = n;
   into.max = max;

@@ -53,33 +53,43 @@ function passesAll(tests: readonly Test[], c: Parsed): boolean {
   return true;
 }
 
+/** A run's records prepared as one test. */
+export interface CompiledRun {
+  readonly passes: (c: Parsed) => boolean;
+  /** True when a candidate of this `multisetKey` has failed a test that reads only the values held, so every one of them fails. */
+  readonly failsBySet: (setKey: number) => boolean;
+}
+
 /**
  * The whole of a run's records as one test. Every test is pure, so the outcome of the tests
  * that read only the values held is remembered per set of values; a candidate stops at its
  * first failing test.
  */
-export function compileRun(records: readonly ShrinkCondition[], context: ShrinkContext): (c: Parsed) => boolean {
+export function compileRun(records: readonly ShrinkCondition[], context: ShrinkContext): CompiledRun {
   const tests = records.map((r) => compileRecord(r, context));
   const byValues = tests.filter((t) => t.orderFree);
   const byPlaces = tests.filter((t) => !t.orderFree);
   const remembered = new Map<number, boolean>();
-  return (c) => {
-    if (byValues.length > 0) {
-      const key = c.multisetKey;
-      let ok = key >= 0 ? remembered.get(key) : undefined;
-      if (ok === undefined) {
-        ok = passesAll(byValues, c);
-        if (key >= 0) remembered.set(key, ok);
+  return {
+    passes: (c) => {
+      if (byValues.length > 0) {
+        const key = c.multisetKey;
+        let ok = key >= 0 ? remembered.get(key) : undefined;
+        if (ok === undefined) {
+          ok = passesAll(byValues, c);
+          if (key >= 0) remembered.set(key, ok);
+        }
+        if (!ok) return false;
       }
-      if (!ok) return false;
-    }
-    return passesAll(byPlaces, c);
+      return passesAll(byPlaces, c);
+    },
+    failsBySet: (setKey) => remembered.get(setKey) === false,
   };
 }
 
 /** Keeps the candidates that pass every record, in candidate order (a repeated candidate that passes is kept twice). */
 export function performShrink(candidates: readonly string[], records: readonly ShrinkCondition[], context: ShrinkContext): string[] {
-  const passes = compileRun(records, context);
+  const { passes } = compileRun(records, context);
   const parsed = newParsed();
   const pack = packedOf(candidates, context.forces);
   const kept: string[] = [];

@@ -1,6 +1,6 @@
 import type { ShrinkCondition, ShrinkContext } from '../records.ts';
 import { run } from '../../toolbox/combine.ts';
-import { fromValues, newParsed } from './candidate.ts';
+import { addToSetKey, emptySetKey, fromValues, newParsed } from './candidate.ts';
 import { registerPacked } from './packed.ts';
 import { compileRun, performShrink } from './perform-shrink.ts';
 
@@ -35,33 +35,34 @@ function places(positions: readonly (readonly string[])[], forces: boolean): Pla
 }
 
 /**
- * Walks every candidate of the places in text order; `leaf` gets the values and the text as
- * two pieces. Two-digit candidates never hold a number twice.
+ * Walks every candidate of the places in text order; `leaf` gets the values, the text as two
+ * pieces and the candidate's `multisetKey`. Two-digit candidates never hold a number twice.
  */
-function walk(p: Places, forces: boolean, leaf: (values: Uint8Array, head: string, tail: string) => void): void {
+function walk(p: Places, forces: boolean, leaf: (values: Uint8Array, head: string, tail: string, setKey: number) => void): void {
   const last = p.pieces.length - 1;
   const current = new Uint8Array(p.pieces.length);
   const used = new Uint8Array(100);
-  const step = (place: number, prefix: string): void => {
+  const step = (place: number, prefix: string, prefixKey: number): void => {
     const texts = p.pieces[place];
     const nums = p.numbers[place];
     for (let i = 0; i < texts.length; i++) {
       const v = nums[i];
       if (forces && used[v]) continue;
       current[place] = v;
+      const key = addToSetKey(prefixKey, v, forces);
       if (place === last) {
-        leaf(current, prefix, texts[i]);
+        leaf(current, prefix, texts[i], key);
         continue;
       }
       const text = prefix + texts[i];
       // Reading a character makes the text one flat piece, so the longer texts built on it stay shallow.
       text.charCodeAt(0);
       used[v]++;
-      step(place + 1, text);
+      step(place + 1, text, key);
       used[v]--;
     }
   };
-  step(0, '');
+  step(0, '', emptySetKey(p.pieces.length, forces));
 }
 
 /**
@@ -108,18 +109,18 @@ export function shrinkPositions(
     const candidates = positionCandidates(positions, forces);
     return records.length > 0 ? performShrink(candidates, records, context) : candidates;
   }
-  const passes = records.length > 0 ? compileRun(records, context) : null;
+  const compiled = records.length > 0 ? compileRun(records, context) : null;
   const keptSets = onePerSet ? new Set<number>() : null;
   const parsed = newParsed();
   const n = positions.length;
   const kept: string[] = [];
-  walk(p, forces, (current, head, tail) => {
+  // A candidate whose set of values is kept already, or failed a test that reads only that set, is passed over unread.
+  walk(p, forces, (current, head, tail, set) => {
+    if (set >= 0 && ((keptSets && keptSets.has(set)) || (compiled && compiled.failsBySet(set)))) return;
     fromValues(parsed, current, 0, n, forces, null);
-    const set = parsed.multisetKey;
-    if (keptSets && set >= 0 && keptSets.has(set)) return;
     parsed.textHead = head;
     parsed.textTail = tail;
-    if (passes && !passes(parsed)) return;
+    if (compiled && !compiled.passes(parsed)) return;
     if (keptSets && set >= 0) keptSets.add(set);
     kept.push(parsed.text ?? head + tail);
   });
