@@ -20,6 +20,16 @@ describe('result keys', () => {
     expect(keyResults([], '直选', false)).toEqual({ keys: [], shown: [] });
   });
 
+  it.each([
+    ['repeats of digit texts', ['072', '555', '072', '000', '555']],
+    ['the same digits in texts of other lengths', ['1', '01', '001', '', '1', '', '000001', '01']],
+    ['a text that is not only digits', ['12', '1 2', '12', '1a', '1 2']],
+    ['a text longer than six digits', ['1234567', '123456', '1234567', '123456']],
+  ])('keeps digit bets as they are, each once, with %s', (_, texts) => {
+    const once = texts.filter((t, i) => texts.indexOf(t) === i);
+    expect(keyResults(texts, '直选', false)).toEqual({ keys: once, shown: once });
+  });
+
   it('keys sorted two-digit results by their numbers whatever their form', () => {
     const odd = ['03 01 02', '02 03 01', '31 01', '01 31', '05 05', '5 1 2', '1 5 2', '01  02', '02 01', '49 33', '33 49'];
     for (const mode of ['组选', ''] as const) {

@@ -2,8 +2,8 @@ import type { XuanData } from './records.ts';
 
 /** A de-duplicated result: the keys in first-seen order and the text shown for each. */
 export interface KeyedResult {
-  readonly keys: string[];
-  readonly shown: string[];
+  readonly keys: readonly string[];
+  readonly shown: readonly string[];
 }
 
 /** Whether results of the mode are keyed by their sorted elements: every mode but 直选. */
@@ -66,8 +66,42 @@ function keyer(xuanData: XuanData, forces: boolean): (candidate: string) => stri
   };
 }
 
+/** Digit texts up to this length are told apart by a table instead of a set. */
+const TABLE_DIGITS = 6;
+/** Where the texts of each length start in that table: 1 + 10 + … + 10^(length − 1). */
+const LENGTH_START = Array.from({ length: TABLE_DIGITS + 2 }, (_, len) => (10 ** len - 1) / 9);
+
+/**
+ * The texts each once, in first-seen order, when every one is a text of at most six digits;
+ * null otherwise. A table indexed by the digits finds a repeat several times quicker than a set
+ * of strings, which counts with 100,000 results.
+ */
+function distinctDigitTexts(texts: readonly string[]): string[] | null {
+  let longest = 0;
+  for (const t of texts) if (t.length > longest) longest = t.length;
+  if (longest > TABLE_DIGITS) return null;
+  const seen = new Uint8Array(LENGTH_START[longest + 1]);
+  const out: string[] = [];
+  for (const t of texts) {
+    let at = 0;
+    for (let i = 0; i < t.length; i++) {
+      const d = t.charCodeAt(i) - 48;
+      if (d < 0 || d > 9) return null;
+      at = at * 10 + d;
+    }
+    at += LENGTH_START[t.length];
+    if (seen[at]) continue;
+    seen[at] = 1;
+    out.push(t);
+  }
+  return out;
+}
+
 /** Keys the candidates, keeping each key at its first place only. */
 export function keyResults(candidates: readonly string[], xuanData: XuanData, forces: boolean): KeyedResult {
+  // A digit bet kept as it is is its own key and its own shown text.
+  const asTheyAre = !forces && !keysSorted(xuanData) ? distinctDigitTexts(candidates) : null;
+  if (asTheyAre) return { keys: asTheyAre, shown: asTheyAre };
   const seen = new Set<string>();
   const keys: string[] = [];
   const shown: string[] = [];
