@@ -14,7 +14,7 @@ const BLOCK = 400;
 /** Blocks filled before the list is shown; the rest follow in later tasks, in order. */
 const EAGER_BLOCKS = 3;
 /** Milliseconds of filling per later task: short enough that a frame or a tap never waits long behind one. */
-const TASK_MS = 8;
+const TASK_MS = 4;
 /** Class of a block the showing has no texts for, until it is taken out. */
 const GONE = 'gone';
 
