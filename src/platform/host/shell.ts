@@ -7,6 +7,10 @@ import { guardFrame } from './frame-history.ts';
 import { hostLog } from './log.ts';
 import { CookieStore } from '../cookie-store.ts';
 import { taskScheduler } from '../next-task.ts';
+import { whenQuiet } from '../idle.ts';
+
+/** The longest a hidden window waits for the page to go quiet before it loads all the same. */
+const HIDDEN_LOAD_WAIT_MS = 500;
 
 export interface HostOptions {
   /** Folder of the window pages, with leading and trailing "/" ("/app/"). */
@@ -29,12 +33,15 @@ export class HostShell implements HostApi {
   private turned: number | undefined;
   /**
    * Hidden windows waiting for their page, in the order asked. They load one after another once
-   * the launch window is up, so the launch form comes first and stays quick to the touch.
+   * the launch window is up, each when the page has gone quiet, so the launch form comes first
+   * and a tap or a key never waits behind a window loading.
    */
   private readonly queue: WindowRec[] = [];
   private launchUp = false;
   /** The queued window whose page is loading now. */
   private loadingNow: string | undefined;
+  /** The next queued window waits for a quiet moment. */
+  private waitingQuiet = false;
   private readonly nextTask = taskScheduler();
 
   constructor(opts: HostOptions, doc: Document = document) {
@@ -328,11 +335,23 @@ export class HostShell implements HostApi {
     this.nextInQueue();
   }
 
-  /** Starts loading the next waiting window, when the launch window is up and none is loading. */
+  /** Loads the next waiting window at the next quiet moment, when the launch window is up and none is loading. */
   private nextInQueue(): void {
     if (this.loadingNow && this.frames.has(this.loadingNow)) return;
     this.loadingNow = undefined;
-    if (!this.launchUp) return;
+    if (!this.launchUp || this.waitingQuiet || this.queue.length === 0) return;
+    this.waitingQuiet = true;
+    whenQuiet(
+      this.chrome.screen.ownerDocument.defaultView!,
+      () => {
+        this.waitingQuiet = false;
+        this.mountNext();
+      },
+      HIDDEN_LOAD_WAIT_MS,
+    );
+  }
+
+  private mountNext(): void {
     for (let rec = this.queue.shift(); rec; rec = this.queue.shift()) {
       if (this.reg.get(rec.name) !== rec || this.frames.has(rec.name)) continue;
       if (!this.mount(rec)) continue;
