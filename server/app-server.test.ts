@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { execFile } from 'node:child_process';
 import { createServer, type Server } from 'node:net';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { startAppServer } from './app-server.ts';
 
 // A port some other process holds.
@@ -30,4 +32,25 @@ describe('a start on a busy port', () => {
     });
     expect(result).toEqual({ code: 1, stderr: `port ${busy} is in use; set PORT to another\n` });
   }, 30_000);
+});
+
+describe('what a browser may keep', () => {
+  it('keeps a build file named by its hash for good, and asks again for pages and other files', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'vantelo-cache-'));
+    mkdirSync(join(root, 'assets', 'app'), { recursive: true });
+    mkdirSync(join(root, 'app'));
+    const files = ['assets/shared-CBrkvKJh.js', 'assets/app/index-Hf_z-7v0.js', 'assets/编辑框-CwVmAwp3.css', 'assets/plain.js', 'app/index.html', 'app/x-CBrkvKJh.js'];
+    for (const f of files) writeFileSync(join(root, f), 'x');
+    const app = await startAppServer({ root });
+    try {
+      const caching = await Promise.all(
+        files.map(async (f) => (await fetch(`${app.url}/${f.split('/').map(encodeURIComponent).join('/')}`)).headers.get('cache-control')),
+      );
+      const forGood = 'public, max-age=31536000, immutable';
+      expect(caching).toEqual([forGood, forGood, forGood, 'no-store', 'no-store', 'no-store']);
+    } finally {
+      await app.close();
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
 });

@@ -39,6 +39,13 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/**
+ * A build file whose name carries its content's hash (Vite writes them under /assets/) never
+ * changes at that address: the windows of one start share one fetch of it instead of each
+ * asking again. Pages and unhashed files are asked for afresh every time.
+ */
+const HASHED = /^\/assets\/.+-[\w-]{8}\.\w+$/;
+
 async function serveFile(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', 'http://x');
   let path: string;
@@ -60,7 +67,7 @@ async function serveFile(root: string, req: IncomingMessage, res: ServerResponse
     const type = types[extname(file)] ?? 'application/octet-stream';
     res.writeHead(200, {
       'content-type': type,
-      'cache-control': 'no-store',
+      'cache-control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store',
       'content-security-policy': policyHeader(type.startsWith('text/html') ? body.toString('utf8') : undefined),
       'x-content-type-options': 'nosniff',
     });
