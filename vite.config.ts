@@ -23,8 +23,26 @@ function pages(dir: string): Record<string, string> {
 
 /** Chunk names matched by module path; the chart library loads only where a page draws a chart. */
 const CHART_CHUNK = 'chart';
+/**
+ * The kit and the platform base that screens share, in a few chunks by the set of pages that use
+ * them (small sets merged): each window fetches and starts a handful of files, not thirty.
+ * The host's own modules stay with the host.
+ */
+const sharedGroup = {
+  name: 'shared',
+  test: /[\\/]src[\\/](kit[\\/]|member[\\/][^\\/]+$|platform[\\/](?!host[\\/]))/,
+  minShareCount: 2,
+  entriesAware: true,
+  entriesAwareMergeThreshold: 12_000,
+};
+/** A shared chunk is named after the pages that use it; its file takes the group's name alone. */
+const sharedFile = (name: string | undefined, rest: string): string =>
+  `assets/${name?.startsWith(`${sharedGroup.name}~`) ? sharedGroup.name : '[name]'}-[hash]${rest}`;
 // (rolldown's codeSplitting groups are what manualChunks was)
-const chunkGroups = [{ name: CHART_CHUNK, test: /[\\/]node_modules[\\/](echarts|zrender)[\\/]|[\\/]src[\\/]toolbox[\\/]chart-lib\.ts$/ }];
+const chunkGroups = [
+  { name: CHART_CHUNK, test: /[\\/]node_modules[\\/](echarts|zrender)[\\/]|[\\/]src[\\/]toolbox[\\/]chart-lib\.ts$/, priority: 1 },
+  sharedGroup,
+];
 
 /**
  * Vite's size warning has one limit for all chunks; this one keeps it for every chunk but the
@@ -88,7 +106,11 @@ export default defineConfig(({ mode }) => ({
         ...pages('app'),
         ...(testBuild ? pages('e2e/fixtures') : {}),
       },
-      output: { codeSplitting: { groups: chunkGroups } },
+      output: {
+        codeSplitting: { groups: chunkGroups },
+        chunkFileNames: (chunk) => sharedFile(chunk.name, '.js'),
+        assetFileNames: (asset) => sharedFile(asset.names[0], '[extname]'),
+      },
     },
   },
 }));
