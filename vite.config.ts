@@ -24,17 +24,21 @@ function pages(dir: string): Record<string, string> {
 /** Chunk names matched by module path; the chart library loads only where a page draws a chart. */
 const CHART_CHUNK = 'chart';
 /**
- * The kit and the platform base that screens share, in a few chunks by the set of pages that use
+ * The kit and the member base that screens share, in a few chunks by the set of pages that use
  * them (small sets merged): each window fetches and starts a handful of files, not thirty.
- * The host's own modules stay with the host.
+ * Only the matched modules join, not what they import, so the platform base (which the host
+ * shares too) is grouped apart and the host loads none of the kit or its styles.
  */
 const sharedGroup = {
   name: 'shared',
-  test: /[\\/]src[\\/](kit[\\/]|member[\\/][^\\/]+$|platform[\\/](?!host[\\/]))/,
+  test: /[\\/]src[\\/](kit[\\/]|member[\\/][^\\/]+$)/,
   minShareCount: 2,
   entriesAware: true,
   entriesAwareMergeThreshold: 12_000,
+  includeDependenciesRecursively: false,
 };
+/** The platform base but the host's own modules, grouped the same way. */
+const platformGroup = { ...sharedGroup, test: /[\\/]src[\\/]platform[\\/](?!host[\\/])/ };
 /** A shared chunk is named after the pages that use it; its file takes the group's name alone. */
 const sharedFile = (name: string | undefined, rest: string): string =>
   `assets/${name?.startsWith(`${sharedGroup.name}~`) ? sharedGroup.name : '[name]'}-[hash]${rest}`;
@@ -42,6 +46,7 @@ const sharedFile = (name: string | undefined, rest: string): string =>
 const chunkGroups = [
   { name: CHART_CHUNK, test: /[\\/]node_modules[\\/](echarts|zrender)[\\/]|[\\/]src[\\/]toolbox[\\/]chart-lib\.ts$/, priority: 1 },
   sharedGroup,
+  platformGroup,
 ];
 
 /**

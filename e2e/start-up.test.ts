@@ -66,3 +66,17 @@ test('a launch window that never stops drawing holds the hidden windows back for
     await run.close();
   }
 });
+
+test("the host page takes none of the screens' styles", async () => {
+  const { run } = await startPlanApp({ viewport: { width: 360, height: 640 } });
+  try {
+    await windowFrame(run.page, 'index');
+    const selectors = await run.page.evaluate(() =>
+      Array.from(document.styleSheets).flatMap((s) => Array.from(s.cssRules, (r) => (r as CSSStyleRule).selectorText ?? '')),
+    );
+    expect(selectors.length).toBeGreaterThan(0);
+    expect(selectors.filter((t) => t.includes('.kit-'))).toEqual([]);
+  } finally {
+    await run.close();
+  }
+});
