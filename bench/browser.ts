@@ -104,7 +104,22 @@ async function pick(page: Page, title: string, values: readonly string[]): Promi
   );
 }
 
+/** A member looks at a freshly opened page this long before the first tap. */
+const LOOK_MS = 2000;
+
+/** The first run on a freshly opened page, LOOK_MS after it opened (later runs reuse its spans). */
+async function freshRun(page: Page, base: string, rate: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    await open(page, base, 'tool_ren5', 'loty=ssc&xing=5', rate);
+    await page.waitForTimeout(LOOK_MS);
+    times.push(await tap(page, '.zhixingsuoshui', 'filled'));
+  }
+  return median(times);
+}
+
 async function ren5Figures(page: Page, base: string, rate: number): Promise<Measured[]> {
+  const fresh = await freshRun(page, base, rate);
   await open(page, base, 'tool_ren5', 'loty=ssc&xing=5', rate);
   const first = await taps(page, '.zhixingsuoshui', 'frame');
   const every = await taps(page, '.zhixingsuoshui', 'filled');
@@ -127,6 +142,7 @@ async function ren5Figures(page: Page, base: string, rate: number): Promise<Meas
     { name: 'tool_ren5 every column set: tap to result over 100,000', ...everyColumn, budget: TAP_TO_COUNT },
     { name: 'tool_ren5 bare run: 100,000 results, first blocks shown (next frame)', ...first, budget: FIRST_BLOCKS },
     { name: 'tool_ren5 bare run: 100,000 results, every span in', ...every, budget: EVERY_SPAN },
+    { name: 'tool_ren5 first bare run, 2 s after the page opened: 100,000 results, every span in', ms: fresh, budget: EVERY_SPAN },
     { name: 'tool_ren5 复制 of 100,000 results (next frame)', ...copy, budget: TAP_TO_COUNT },
     { name: 'tool_ren5 反集 of the every-column result (next frame)', ...complement, budget: TAP_TO_COUNT },
   ];

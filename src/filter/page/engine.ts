@@ -5,7 +5,7 @@ import { actionMarks, textActions } from './actions.ts';
 import { on } from './bind.ts';
 import { bindExtraHandlers, showSlotTab } from './extra-handlers.ts';
 import { pasteInto } from './paste.ts';
-import { clearPanel, copytext, showComplement } from './result-panel.ts';
+import { clearPanel, copytext, prepareBlocks, showComplement } from './result-panel.ts';
 import { runFilter } from './run.ts';
 import { startState, starTabState, switchStarTab, type PageState } from './state.ts';
 import { countColumnText, writeColumnCounter } from './text-count.ts';
@@ -113,6 +113,7 @@ export function startEngine(): PageState | null {
   });
   if (!state) return null;
   showSlotTab(state.calId);
+  prepareBlocks(state.fanjidata_cal.get(state.calId)?.length ?? 0);
 
   on('.xingtype li', (tab) => starTabSwitch(tab, state));
   on('#reset', (b) => {

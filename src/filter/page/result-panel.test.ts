@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { readCopy } from '../../pagekit/copy-channel.ts';
-import { clearPanel, copytext, showComplement, showTexts, writeSpan } from './result-panel.ts';
+import { clearPanel, copytext, prepareBlocks, showComplement, showTexts, writeSpan } from './result-panel.ts';
 import { startState, type PageState } from './state.ts';
 
 function panel(): Element {
@@ -122,4 +122,25 @@ test.each([
   }
   await filled(list);
   expect([shown(area), count(area), list.querySelectorAll('[hidden], .gone').length]).toEqual([texts, `共：${texts.length}组`, 0]);
+});
+
+test('blocks made ahead in idle moments take the first showing without a span made, and the list is still exact', async () => {
+  const idle: IdleRequestCallback[] = [];
+  const win = { requestIdleCallback: (f: IdleRequestCallback) => idle.push(f) } as unknown as Window;
+  prepareBlocks(1000, win);
+  // idle moments with no time left still make a block each
+  for (let f = idle.shift(); f; f = idle.shift()) f({ didTimeout: false, timeRemaining: () => 0 });
+  const area = panel();
+  const list = area.querySelector('.shuju_text')!;
+  const made = vi.spyOn(document, 'createElement');
+  const texts = Array.from({ length: 1000 }, (_, i) => `a${i}`);
+  showTexts(area, texts);
+  await filled(list);
+  expect([made.mock.calls.filter(([tag]) => tag === 'span').length, shown(area), count(area)]).toEqual([0, texts, '共：1000组']);
+  made.mockRestore();
+  // once they are used up, a longer showing makes the rest as before
+  const more = Array.from({ length: 2100 }, (_, i) => `b${i}`);
+  showTexts(area, more);
+  await filled(list);
+  expect(shown(area)).toEqual(more);
 });

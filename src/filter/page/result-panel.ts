@@ -22,6 +22,12 @@ const GONE = 'gone';
 const shownTexts = new WeakMap<Element, readonly string[]>();
 // The latest showing of each list: a fill still running for an older one stops.
 const showings = new WeakMap<Element, object>();
+/** Results a page makes ready in its idle moments: the longest list the page is held to show quickly. */
+const READY_RESULTS = 100_000;
+// Blocks of empty spans made while the page is idle: a first showing writes its texts into them,
+// a fifth of what making the spans then would cost.
+const spareBlocks: HTMLElement[] = [];
+
 // Tasks, not timers: nested timers are held back a few ms each, and a fill takes dozens of steps.
 const nextTask = taskScheduler();
 
@@ -59,6 +65,33 @@ function fillBlock(block: HTMLElement, texts: readonly string[], start: number):
   }
 }
 
+function emptyBlock(spans: number): HTMLElement {
+  const block = document.createElement('div');
+  block.className = 'num_block';
+  for (let i = 0; i < spans; i++) {
+    const span = document.createElement('span');
+    span.appendChild(document.createTextNode(''));
+    block.appendChild(span);
+  }
+  return block;
+}
+
+/**
+ * Makes the blocks for up to `results` results ahead, in the page's idle moments, so the first
+ * showing of a long list need not make every span: a member looks at the page before tapping.
+ */
+export function prepareBlocks(results: number, win: Window = window): void {
+  if (typeof win.requestIdleCallback !== 'function') return;
+  let left = Math.ceil(Math.min(results, READY_RESULTS) / BLOCK);
+  const step = (idle: IdleDeadline): void => {
+    // One block each time at least (a millisecond or two), more while the moment lasts.
+    do spareBlocks.push(emptyBlock(BLOCK));
+    while (--left > 0 && idle.timeRemaining() > 1);
+    if (left > 0) win.requestIdleCallback(step);
+  };
+  if (left > 0) win.requestIdleCallback(step);
+}
+
 /**
  * Fills the blocks after the first ones, takes out those the showing has no texts for, and
  * then shows them all at once: a block shown between two tasks makes the page draw again.
@@ -93,11 +126,7 @@ export function showTexts(area: Element, texts: readonly string[], countText = `
   const held = heldBlocks(list);
   const needed = Math.ceil(texts.length / BLOCK);
   const blocks = held.slice(0, needed);
-  while (blocks.length < needed) {
-    const block = document.createElement('div');
-    block.className = 'num_block';
-    blocks.push(block);
-  }
+  while (blocks.length < needed) blocks.push(spareBlocks.pop() ?? emptyBlock(0));
   blocks.forEach((block, j) => {
     block.classList.remove(GONE);
     if (j < EAGER_BLOCKS) fillBlock(block, texts, j * BLOCK);
