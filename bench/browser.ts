@@ -179,9 +179,14 @@ async function listFigures(page: Page, base: string, rate: number): Promise<Meas
   await throttle(page, rate);
   const kinds: [string, string][] = [['list', 'plain list'], ['pictures', 'picture list'], ['table', 'table'], ['menu', 'floating menu']];
   const out: Measured[] = [];
+  // Each build starts on a collected heap, so no page or list before it is billed to it.
+  const cdp = await page.context().newCDPSession(page);
   for (const [kind, title] of kinds) {
     const times: number[] = [];
-    for (let i = 0; i <= 3; i++) times.push(await page.evaluate(([k, n]) => window.buildLong(k, n), [kind, LONG] as const));
+    for (let i = 0; i <= 3; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      times.push(await page.evaluate(([k, n]) => window.buildLong(k, n), [kind, LONG] as const));
+    }
     out.push({ name: `kit ${title} of 10,000 items: appends to the next frame`, ms: median(times.slice(1)), budget: LONG_LIST });
   }
   return out;

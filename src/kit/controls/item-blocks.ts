@@ -11,6 +11,9 @@ export const BLOCK_SIZE = 100;
 /** Marks a block that holds its share of items, so only it is skipped off screen. */
 const FULL = 'kit-block-full';
 
+/** Items of a block as appends left them (counting a block's children walks them all); gone after any other change. */
+const runSizes = new WeakMap<Element, number>();
+
 /** How one kind of list makes its blocks: the block's class, and where its items go in it. */
 export interface BlockKind {
   readonly cls: string;
@@ -33,19 +36,24 @@ export function appendToBlocks(list: Element, item: Element, kind: BlockKind, co
   const last = list.lastElementChild;
   const run = last?.classList.contains(kind.cls) ? kind.run(last) : undefined;
   return appendCounted(list, item, run?.lastElementChild ?? null, count, () => {
-    if (run && run.childElementCount < BLOCK_SIZE) {
+    const size = run ? (runSizes.get(run) ?? run.childElementCount) : BLOCK_SIZE;
+    if (run && size < BLOCK_SIZE) {
       run.append(item);
-      if (run.childElementCount === BLOCK_SIZE) last!.classList.add(FULL);
+      runSizes.set(run, size + 1);
+      if (size + 1 === BLOCK_SIZE) last!.classList.add(FULL);
       return;
     }
     const block = kind.make();
-    kind.run(block).append(item);
+    const fresh = kind.run(block);
+    fresh.append(item);
+    runSizes.set(fresh, 1);
     list.append(block);
   });
 }
 
 /** Puts `item` just before `before`, an item of the list, in its block. */
 export function insertInBlock(list: Element, item: Element, before: Element): void {
+  if (before.parentElement) runSizes.delete(before.parentElement);
   before.before(item);
   forgetCount(list);
 }
@@ -53,6 +61,7 @@ export function insertInBlock(list: Element, item: Element, before: Element): vo
 /** Removes an item; a block it leaves empty goes too, so an empty block keeps no room. */
 export function removeFromBlocks(list: Element | null | undefined, item: Element, kind: BlockKind): void {
   const block = item.closest(`.${kind.cls}`);
+  if (item.parentElement) runSizes.delete(item.parentElement);
   item.remove();
   if (block && kind.run(block).childElementCount === 0) block.remove();
   forgetCount(list);

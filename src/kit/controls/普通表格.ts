@@ -26,7 +26,12 @@ function blankGroup(cells: number): HTMLTableSectionElement {
   if (!blank) {
     blank = document.createElement('tbody');
     const tr = document.createElement('tr');
-    for (let c = 0; c < cells; c++) tr.append(document.createElement('td'));
+    for (let c = 0; c < cells; c++) {
+      const td = document.createElement('td');
+      // An empty text node that an append writes into: cheaper than making a new one.
+      td.append(document.createTextNode(''));
+      tr.append(td);
+    }
     blank.append(tr);
     blankGroups.set(cells, blank);
   }
@@ -83,7 +88,7 @@ export class 普通表格 extends 控件 {
     cells.forEach((text, c) => {
       const td = tr.children[c];
       td.id = `${this.名称}-${r}-${c}`;
-      td.textContent = String(text ?? '');
+      (td.firstChild as Text).data = String(text ?? '');
     });
   }
 
