@@ -62,3 +62,28 @@ test('a table of 300 rows keeps its columns in line across its blocks', async ()
   for (const row of [150, 299]) expect(await columns(row)).toEqual(first);
   expect((await seen('[id="普通表格1-299-0"]', 0)).text).toBe('299');
 });
+
+test('cards and rows mixed in a card row keep their gaps where one block of items ends and the next begins', async () => {
+  // items 99 and 199 end blocks: each pair below meets across a block's edge or inside a block
+  const pattern = Array.from({ length: 300 }, (_, i) => ([99, 150, 250].includes(i) ? 'r' : 'c')).join('');
+  await page.evaluate((p) => {
+    document.getElementById('列表框1')!.parentElement!.classList.add('kit-card');
+    window.buildMixed(p);
+  }, pattern);
+  const gap = async (a: number): Promise<number> => {
+    const above = await seen('#列表框1 .kit-list-item', a);
+    const below = await page.evaluate((i) => document.querySelectorAll('#列表框1 .kit-list-item')[i].getBoundingClientRect().top, a + 1);
+    return Math.round(below - above.bottom);
+  };
+  const cases: [string, number][] = [
+    ['row then card across an edge', 99],
+    ['card then row inside a block', 149],
+    ['row then card inside a block', 150],
+    ['card then card across an edge', 199],
+    ['card then card inside a block', 200],
+  ];
+  const gaps = [];
+  for (const [what, a] of cases) gaps.push([what, await gap(a)]);
+  await page.evaluate(() => document.getElementById('列表框1')!.parentElement!.classList.remove('kit-card'));
+  expect(gaps).toEqual(cases.map(([what]) => [what, 10]));
+});
