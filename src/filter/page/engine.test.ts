@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { COPY_KEY } from '../../pagekit/copy-channel.ts';
 import { toolRen3 } from '../page-defs/digit-pages.ts';
+import { toolPjhm } from '../page-defs/joining-pages.ts';
 import { startEngine } from './engine.ts';
 import { renderPage } from './render.ts';
 import { WAIT_TEXT } from './run.ts';
@@ -78,4 +79,16 @@ test('a run with a choice on one position builds candidates from the positions',
   click('.zhixingsuoshui');
   const shown = Array.from(document.querySelectorAll('.shuju_text span'), (s) => s.textContent);
   expect([q('.shuju_tit').textContent, shown[0], shown[99]]).toEqual(['共：100组', '700', '799']);
+});
+
+test('a switch to a star tab of a longer table asks the idle moments for the result blocks it lacks', () => {
+  history.replaceState(null, '', '/app/index/tool/tool_pjhm.html?loty=ssc');
+  renderPage(toolPjhm);
+  startEngine();
+  const asked = vi.fn(() => 0);
+  vi.stubGlobal('requestIdleCallback', asked);
+  const five = Array.from(document.querySelectorAll('.xingtype li')).find((li) => li.textContent === '五星')!;
+  five.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  vi.unstubAllGlobals();
+  expect(asked).toHaveBeenCalledTimes(1);
 });

@@ -76,6 +76,7 @@ function starTabSwitch(tab: Element, state: PageState): void {
     if (counter) counter.textContent = '0';
   }
   switchStarTab(state, title);
+  prepareBlocks(state.fanjidata_cal.get(state.calId)?.length ?? 0);
 }
 
 declare global {

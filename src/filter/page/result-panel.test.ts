@@ -124,23 +124,52 @@ test.each([
   expect([shown(area), count(area), list.querySelectorAll('[hidden], .gone').length]).toEqual([texts, `共：${texts.length}组`, 0]);
 });
 
-test('blocks made ahead in idle moments take the first showing without a span made, and the list is still exact', async () => {
+/** A window whose idle moments run when asked, each with no time left; gives how many ran. */
+function idleWindow(): { win: Window; runIdle: () => number } {
   const idle: IdleRequestCallback[] = [];
   const win = { requestIdleCallback: (f: IdleRequestCallback) => idle.push(f) } as unknown as Window;
+  const runIdle = (): number => {
+    let ran = 0;
+    for (let f = idle.shift(); f; f = idle.shift(), ran++) f({ didTimeout: false, timeRemaining: () => 0 });
+    return ran;
+  };
+  return { win, runIdle };
+}
+
+/** Shows n texts in a new panel: the spans that made, and whether the list then holds exactly them. */
+async function showNew(n: number): Promise<{ area: Element; spans: number; exact: boolean }> {
+  const area = panel();
+  const made = vi.spyOn(document, 'createElement');
+  const texts = Array.from({ length: n }, (_, i) => `a${i}`);
+  showTexts(area, texts);
+  await filled(area.querySelector('.shuju_text')!);
+  const spans = made.mock.calls.filter(([tag]) => tag === 'span').length;
+  made.mockRestore();
+  return { area, spans, exact: JSON.stringify(shown(area)) === JSON.stringify(texts) };
+}
+
+test('blocks made ahead in idle moments take the first showing without a span made, and the list is still exact', async () => {
+  const { win, runIdle } = idleWindow();
   prepareBlocks(1000, win);
   // idle moments with no time left still make a block each
-  for (let f = idle.shift(); f; f = idle.shift()) f({ didTimeout: false, timeRemaining: () => 0 });
-  const area = panel();
+  runIdle();
+  const { area, spans, exact } = await showNew(1000);
+  expect([spans, exact, count(area)]).toEqual([0, true, '共：1000组']);
   const list = area.querySelector('.shuju_text')!;
-  const made = vi.spyOn(document, 'createElement');
-  const texts = Array.from({ length: 1000 }, (_, i) => `a${i}`);
-  showTexts(area, texts);
-  await filled(list);
-  expect([made.mock.calls.filter(([tag]) => tag === 'span').length, shown(area), count(area)]).toEqual([0, texts, '共：1000组']);
-  made.mockRestore();
   // once they are used up, a longer showing makes the rest as before
   const more = Array.from({ length: 2100 }, (_, i) => `b${i}`);
   showTexts(area, more);
   await filled(list);
   expect(shown(area)).toEqual(more);
+});
+
+test('a later preparation, for a slot of a longer table, makes only the blocks not made yet', async () => {
+  const { win, runIdle } = idleWindow();
+  prepareBlocks(1000, win);
+  runIdle();
+  // 3,000 results take 8 blocks: 3 are made already
+  prepareBlocks(3000, win);
+  expect(runIdle()).toBeLessThanOrEqual(5);
+  const { spans, exact } = await showNew(3000);
+  expect([spans, exact]).toEqual([0, true]);
 });

@@ -76,20 +76,26 @@ function emptyBlock(spans: number): HTMLElement {
   return block;
 }
 
+/** Blocks the page's idle moments are still to make. */
+let toMake = 0;
+
 /**
  * Makes the blocks for up to `results` results ahead, in the page's idle moments, so the first
  * showing of a long list need not make every span: a member looks at the page before tapping.
+ * Blocks made already count, so a slot of a longer table gets only the blocks it lacks.
  */
 export function prepareBlocks(results: number, win: Window = window): void {
   if (typeof win.requestIdleCallback !== 'function') return;
-  let left = Math.ceil(Math.min(results, READY_RESULTS) / BLOCK);
+  const making = toMake > 0;
+  toMake = Math.max(toMake, Math.ceil(Math.min(results, READY_RESULTS) / BLOCK) - spareBlocks.length);
+  if (making || toMake <= 0) return;
   const step = (idle: IdleDeadline): void => {
     // One block each time at least (a millisecond or two), more while the moment lasts.
     do spareBlocks.push(emptyBlock(BLOCK));
-    while (--left > 0 && idle.timeRemaining() > 1);
-    if (left > 0) win.requestIdleCallback(step);
+    while (--toMake > 0 && idle.timeRemaining() > 1);
+    if (toMake > 0) win.requestIdleCallback(step);
   };
-  if (left > 0) win.requestIdleCallback(step);
+  win.requestIdleCallback(step);
 }
 
 /**
