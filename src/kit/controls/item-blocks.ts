@@ -6,7 +6,7 @@ import { appendCounted, forgetCount } from './item-count.ts';
  * blocks: on each item, that laziness cost an intersection test and a style and pre-paint walk
  * of its own, and a table lays out every one of its rows.
  */
-export const BLOCK_SIZE = 100;
+const BLOCK_SIZE = 100;
 
 /** Marks a block that holds its share of items, so only it is skipped off screen. */
 const FULL = 'kit-block-full';

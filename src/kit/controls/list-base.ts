@@ -7,7 +7,7 @@ export const TITLE = 'kit-item-title';
 const BLOCK = 'kit-list-block';
 
 /** A list's items sit in blocks, each a list item holding a list of its own; neither is a list to a reader. */
-export const LIST_BLOCKS: BlockKind = {
+const LIST_BLOCKS: BlockKind = {
   cls: BLOCK,
   make() {
     const block = blockElement('li', BLOCK);
